@@ -1,0 +1,33 @@
+import { Dimensions, Platform, StatusBar } from 'react-native';
+
+import { isTallIphone, statusBarHeight } from './deviceClass';
+
+export { SCREENS } from './screens';
+
+export const TEST_PREFIX = 'test-';
+
+export const MAKE_ACCESSIBLE_FOR_AUTOMATION = { accessible: false } as const;
+
+export const IS_IOS = Platform.OS === 'ios';
+
+export const PLATFORM_VERSION: number | string = Platform.Version;
+
+// Measured once: turning the device does not resize anything that depends on these.
+const window = Dimensions.get('window');
+export const WINDOW_WIDTH = window.width;
+export const WINDOW_HEIGHT = window.height;
+
+const iosFacts = Platform.OS === 'ios' ? Platform : undefined;
+
+export const IS_IPHONEX = isTallIphone({
+  isIOS: IS_IOS,
+  isPad: iosFacts?.isPad ?? false,
+  isTV: Platform.isTV,
+  width: WINDOW_WIDTH,
+  height: WINDOW_HEIGHT,
+});
+
+export const STATUS_BAR_HEIGHT = statusBarHeight(IS_IOS, IS_IPHONEX, StatusBar.currentHeight ?? undefined);
+
+export const MUSEO_SANS_NORMAL = IS_IOS ? 'MuseoSans-500' : 'MuseoSans_500';
+export const MUSEO_SANS_BOLD = IS_IOS ? 'MuseoSans-700' : 'MuseoSans_700';

@@ -1,0 +1,22 @@
+import { Platform } from 'react-native';
+
+import { MAKE_ACCESSIBLE_FOR_AUTOMATION, TEST_PREFIX } from './constants';
+
+export type TestProps = {
+  testID?: string;
+  accessibilityLabel?: string;
+  accessible?: false;
+};
+
+// iOS tooling reads the test id, Android tooling the accessibility label; the
+// browser build carries both so either kind of selector finds the control.
+export function testProperties(text: string, notGrouped = false): TestProps {
+  const label = `${TEST_PREFIX}${text}`;
+  const props: TestProps =
+    Platform.OS === 'ios'
+      ? { testID: label }
+      : Platform.OS === 'android'
+        ? { accessibilityLabel: label }
+        : { testID: label, accessibilityLabel: label };
+  return notGrouped === true ? { ...props, ...MAKE_ACCESSIBLE_FOR_AUTOMATION } : props;
+}
