@@ -16,18 +16,18 @@ jest.mock('react-native-webview', () => {
 });
 
 jest.mock('expo-quick-actions', () => {
-  const listeners = new Set<(action: unknown) => void>();
+  const listeners = new Set<(mockAction: unknown) => void>();
   return {
     setItems: jest.fn(() => Promise.resolve()),
     isSupported: jest.fn(() => Promise.resolve(true)),
     initial: undefined,
     maxCount: 4,
-    addListener: jest.fn((listener: (action: unknown) => void) => {
+    addListener: jest.fn((listener: (mockAction: unknown) => void) => {
       listeners.add(listener);
       return { remove: () => listeners.delete(listener) };
     }),
     // Test hook: deliver a shortcut press the way the native module would.
-    __press: (action: unknown) => [...listeners].forEach((l) => l(action)),
+    __press: (mockAction: unknown) => [...listeners].forEach((l) => l(mockAction)),
   };
 });
 
