@@ -1,0 +1,79 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { TextCatalogue } from '../i18n/TextCatalogue';
+
+export type Product = {
+  id: number;
+  name: string;
+  desc: string;
+  price: number;
+  image_url: ImageSourcePropType;
+};
+
+type ProductTexts = Omit<Product, 'id' | 'image_url'>;
+
+// Texts are read once: the catalogue keeps the language the app started in.
+const TEXTS: readonly ProductTexts[] = [
+  {
+    name: TextCatalogue.lookup('products.backpack.name'),
+    desc: TextCatalogue.lookup('products.backpack.desc'),
+    price: TextCatalogue.lookup('products.backpack.price'),
+  },
+  {
+    name: TextCatalogue.lookup('products.bikeLight.name'),
+    desc: TextCatalogue.lookup('products.bikeLight.desc'),
+    price: TextCatalogue.lookup('products.bikeLight.price'),
+  },
+  {
+    name: TextCatalogue.lookup('products.boltShirt.name'),
+    desc: TextCatalogue.lookup('products.boltShirt.desc'),
+    price: TextCatalogue.lookup('products.boltShirt.price'),
+  },
+  {
+    name: TextCatalogue.lookup('products.fleeceJacket.name'),
+    desc: TextCatalogue.lookup('products.fleeceJacket.desc'),
+    price: TextCatalogue.lookup('products.fleeceJacket.price'),
+  },
+  {
+    name: TextCatalogue.lookup('products.onesie.name'),
+    desc: TextCatalogue.lookup('products.onesie.desc'),
+    price: TextCatalogue.lookup('products.onesie.price'),
+  },
+  {
+    name: TextCatalogue.lookup('products.tattRed.name'),
+    desc: TextCatalogue.lookup('products.tattRed.desc'),
+    price: TextCatalogue.lookup('products.tattRed.price'),
+  },
+];
+
+const IMAGES: readonly ImageSourcePropType[] = [
+  require('../img/fennick-backpack.jpg'),
+  require('../img/bike-light.jpg'),
+  require('../img/bolt-shirt.jpg'),
+  require('../img/fennick-pullover.jpg'),
+  require('../img/red-onesie.jpg'),
+  require('../img/red-tatt.jpg'),
+];
+
+// One frozen record per product, shared by every ordering, so no screen can alter the catalogue.
+const ITEMS: readonly Product[] = Object.freeze(
+  TEXTS.map((texts, id) => Object.freeze({ id, ...texts, image_url: IMAGES[id] })),
+);
+
+const byName = (a: Product, b: Product) => a.name.localeCompare(b.name, TextCatalogue.language);
+// Array.prototype.sort is stable, so equal prices keep their ITEMS order.
+const byPrice = (a: Product, b: Product) => a.price - b.price;
+
+const ITEMS_NAME_AZ = Object.freeze([...ITEMS].sort(byName));
+const ITEMS_PRICE_LOHI = Object.freeze([...ITEMS].sort(byPrice));
+
+export class InventoryData {
+  static readonly ITEMS: readonly Product[] = ITEMS;
+  static readonly ITEMS_NAME_AZ: readonly Product[] = ITEMS_NAME_AZ;
+  // The mirror of A to Z, never sorted on its own.
+  static readonly ITEMS_NAME_ZA: readonly Product[] = Object.freeze([...ITEMS_NAME_AZ].reverse());
+  static readonly ITEMS_PRICE_LOHI: readonly Product[] = ITEMS_PRICE_LOHI;
+  static readonly ITEMS_PRICE_HILO: readonly Product[] = Object.freeze([...ITEMS_PRICE_LOHI].reverse());
+  /** Ids from outside (deep links) are valid only below this bound. */
+  static readonly PRODUCT_COUNT: number = ITEMS.length;
+}
