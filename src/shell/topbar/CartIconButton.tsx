@@ -1,0 +1,69 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TextCatalogue } from '../../i18n/TextCatalogue';
+import { ShoppingCart } from '../../shop/ShoppingCart';
+import { useCartListener } from '../../shop/useCartListener';
+import { colors } from '../colors';
+import { IS_IOS, MUSEO_SANS_NORMAL } from '../constants';
+import { SCREENS } from '../screens';
+import { testProperties } from '../testProperties';
+import { withPressFeedback } from '../widgets/pressFeedback';
+import type { TopBarNavigation } from './TopBarNavigation';
+
+type Props = {
+  navigation: Pick<TopBarNavigation, 'navigate'>;
+};
+
+const PICTURE_SIZE = IS_IOS ? 50 : 40;
+
+export function CartIconButton({ navigation }: Props) {
+  useCartListener();
+  // No count of its own: the store is the only truth, read afresh at every drawing.
+  const count = ShoppingCart.getCartContents().length;
+  const handlePress = () => navigation.navigate(SCREENS.CART_CONTENTS);
+  return (
+    <Pressable
+      {...testProperties(TextCatalogue.lookup('cart.label'))}
+      accessibilityRole="button"
+      onPress={handlePress}
+      style={withPressFeedback(styles.touchArea)}
+    >
+      <Image source={require('../../img/menu-cart.png')} style={styles.picture} resizeMode="contain" />
+      {count > 0 ? (
+        <View style={styles.badge}>
+          <Text style={styles.count}>{count}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touchArea: {
+    alignSelf: 'flex-end',
+  },
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+  },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -6,
+    zIndex: 1,
+    // A circle for one or two digits; longer counts widen it rather than lose digits.
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.fennickRed,
+  },
+  count: {
+    color: colors.white,
+    fontFamily: MUSEO_SANS_NORMAL,
+    fontSize: 12,
+    textAlign: 'center',
+  },
+});

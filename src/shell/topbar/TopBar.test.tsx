@@ -1,0 +1,86 @@
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { DrawerActions, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { colors } from '../colors';
+import { SCREENS } from '../screens';
+import { TopBar } from './TopBar';
+
+const IS_IOS_RUN = Platform.OS === 'ios';
+const byLabel = (label: string) => (IS_IOS_RUN ? screen.getByTestId(label) : screen.getByLabelText(label));
+const flat = (element: { props: Record<string, unknown> } | null | undefined): TextStyle =>
+  StyleSheet.flatten(element?.props.style as StyleProp<TextStyle>) ?? {};
+
+const fakeNavigation = () => ({ navigate: jest.fn(), dispatch: jest.fn() });
+
+describe('TopBar', () => {
+  it('has the platform’s height: room for the status bar on iOS, air below the content elsewhere', async () => {
+    await render(<TopBar navigation={fakeNavigation()} />);
+    const bar = flat(screen.root);
+    expect(bar.backgroundColor).toBe(colors.white);
+    // The test device is an iPhone without a notch: a 20-high status bar.
+    const expected = IS_IOS_RUN ? { height: 80, paddingTop: 20, paddingBottom: 0 } : { height: 60, paddingTop: 0, paddingBottom: 10 };
+    expect(bar).toMatchObject(expected);
+  });
+
+  it('holds the drawer icon, the logo and the cart icon from left to right, with no title or back button', async () => {
+    await render(<TopBar navigation={fakeNavigation()} />);
+    const slots = screen.root?.children ?? [];
+    expect(slots).toHaveLength(3);
+    const [left, centre, right] = slots.map((slot) => (typeof slot === 'string' ? null : slot));
+    const label = (node: typeof left) => (node?.children[0] as typeof left)?.props[IS_IOS_RUN ? 'testID' : 'accessibilityLabel'];
+    expect(label(left)).toBe('test-Menu');
+    expect((centre?.children[0] as typeof left)?.type).toBe('Image');
+    expect(label(right)).toBe('test-Cart');
+    expect(screen.container.queryAll((node) => node.type === 'Text')).toHaveLength(0);
+  });
+
+  it('hands its navigator handle to both icons', async () => {
+    const navigation = fakeNavigation();
+    await render(<TopBar navigation={navigation} />);
+    await fireEvent.press(byLabel('test-Menu'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.openDrawer());
+    await fireEvent.press(byLabel('test-Cart'));
+    expect(navigation.navigate).toHaveBeenCalledWith(SCREENS.CART_CONTENTS);
+  });
+});
+
+describe('TopBar as the header of a stack inside a drawer', () => {
+  const Drawer = createDrawerNavigator();
+  const Stack = createStackNavigator();
+
+  function DrawerStatus() {
+    return <Text>{`drawer ${useDrawerStatus()}`}</Text>;
+  }
+
+  const Products = () => <Text>products</Text>;
+  const Cart = () => <Text>cart screen</Text>;
+  const DrawerContent = () => <DrawerStatus />;
+
+  function Stacked() {
+    return (
+      <Stack.Navigator screenOptions={{ header: ({ navigation }) => <TopBar navigation={navigation} />, headerMode: 'screen' }}>
+        <Stack.Screen name={SCREENS.INVENTORY_LIST} component={Products} />
+        <Stack.Screen name={SCREENS.CART_CONTENTS} component={Cart} />
+      </Stack.Navigator>
+    );
+  }
+
+  it('opens the drawer from a stack screen and goes to the cart screen', async () => {
+    await render(
+      <NavigationContainer>
+        <Drawer.Navigator drawerContent={DrawerContent} screenOptions={{ headerShown: false }}>
+          <Drawer.Screen name="StackNavigator" component={Stacked} />
+        </Drawer.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('drawer closed')).toBeTruthy();
+    await fireEvent.press(byLabel('test-Menu'));
+    expect(await screen.findByText('drawer open')).toBeTruthy();
+
+    await fireEvent.press(byLabel('test-Cart'));
+    expect(await screen.findByText('cart screen')).toBeTruthy();
+  });
+});

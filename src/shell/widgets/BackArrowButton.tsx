@@ -1,0 +1,60 @@
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../colors';
+import { MUSEO_SANS_BOLD } from '../constants';
+import { testProperties } from '../testProperties';
+import { withPressFeedback } from './pressFeedback';
+
+type Props = {
+  title: string;
+  onPress: () => void;
+  /** Inside the title strip the button sits flush, without its grey frame. */
+  noBorders?: boolean;
+};
+
+export function BackArrowButton({ title, onPress, noBorders = false }: Props) {
+  return (
+    <Pressable
+      {...testProperties(title)}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={withPressFeedback([styles.button, noBorders === true ? styles.borderless : styles.bordered])}
+    >
+      <Image source={require('../../img/arrow-left.png')} style={styles.arrow} resizeMode="contain" />
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // Keeps the centred title clear of the arrow on narrow screens.
+    paddingHorizontal: 40,
+    backgroundColor: colors.white,
+    borderRadius: 0,
+  },
+  bordered: {
+    borderColor: colors.gray,
+    borderWidth: 2,
+  },
+  borderless: {
+    borderWidth: 0,
+  },
+  arrow: {
+    position: 'absolute',
+    left: 10,
+    top: 18,
+    width: 20,
+    height: 14,
+  },
+  title: {
+    color: colors.gray,
+    fontFamily: MUSEO_SANS_BOLD,
+    fontSize: 18,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../colors';
+import { MUSEO_SANS_NORMAL } from '../constants';
+import { testProperties } from '../testProperties';
+
+type Props = {
+  /** The empty text means no error: the room stays, so the form below never jumps. */
+  message: string;
+  labelText: string;
+};
+
+export function ErrorBanner({ message, labelText }: Props) {
+  if (message === '') {
+    return <View style={styles.box} />;
+  }
+  return (
+    <View {...testProperties(labelText)} style={[styles.box, styles.filled]}>
+      <Text style={styles.message}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    height: 55,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  filled: {
+    backgroundColor: colors.fennickRed,
+  },
+  message: {
+    color: colors.white,
+    fontFamily: MUSEO_SANS_NORMAL,
+    fontSize: 14,
+    textAlign: 'center',
+  },
+});

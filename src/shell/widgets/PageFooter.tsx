@@ -1,0 +1,73 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ComponentProps } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { TextCatalogue } from '../../i18n/TextCatalogue';
+import { colors } from '../colors';
+import { MUSEO_SANS_NORMAL, WINDOW_WIDTH } from '../constants';
+
+type Props = Record<string, never>;
+
+type IconName = ComponentProps<typeof FontAwesome>['name'];
+
+const SOCIAL_ICONS: readonly IconName[] = ['twitter', 'facebook-f', 'google-plus', 'linkedin'];
+
+// The window is measured once, so the picture keeps this size for the run.
+const PICTURE_WIDTH = Math.max(0, WINDOW_WIDTH - 40);
+const PICTURE_HEIGHT = PICTURE_WIDTH * 0.73;
+
+export function PageFooter(_props: Props) {
+  // Read at every drawing: a page drawn just after new year shows the new year.
+  const year = new Date().getFullYear();
+  return (
+    <View style={styles.footer}>
+      <View style={styles.socialRow}>
+        {SOCIAL_ICONS.map((name) => (
+          <View key={name} style={styles.circle}>
+            <FontAwesome name={name} size={20} color={colors.white} />
+          </View>
+        ))}
+      </View>
+      <Text style={styles.text}>{`© ${year} ${TextCatalogue.lookup('footer.rights')}`}</Text>
+      <Text style={styles.text}>{TextCatalogue.lookup('footer.termsAndPrivacy')}</Text>
+      <Image source={require('../../img/footer-pellarobot.png')} style={styles.picture} resizeMode="contain" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    width: '100%',
+    alignItems: 'center',
+    paddingTop: 25,
+    backgroundColor: colors.gray,
+  },
+  socialRow: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginBottom: 20,
+  },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: {
+    marginHorizontal: 20,
+    marginBottom: 10,
+    color: colors.white,
+    fontFamily: MUSEO_SANS_NORMAL,
+    fontSize: 14,
+    textAlign: 'center',
+  },
+  picture: {
+    width: PICTURE_WIDTH,
+    height: PICTURE_HEIGHT,
+    marginTop: 10,
+  },
+});

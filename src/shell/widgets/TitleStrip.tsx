@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../colors';
+import { MUSEO_SANS_BOLD } from '../constants';
+
+type Props = {
+  header?: string;
+  /** Sits at the right end after a header, at the left when alone. */
+  component?: ReactNode;
+};
+
+function isShown(node: ReactNode): boolean {
+  return node !== undefined && node !== null && typeof node !== 'boolean' && node !== '';
+}
+
+export function TitleStrip({ header, component }: Props) {
+  const hasHeader = isShown(header);
+  const hasComponent = isShown(component);
+  if (!hasHeader && !hasComponent) {
+    return <View style={styles.line} />;
+  }
+  return (
+    <View style={styles.strip}>
+      {hasHeader ? <Text style={styles.header}>{header}</Text> : null}
+      {hasComponent ? component : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    width: '100%',
+    height: 65,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.gray,
+  },
+  line: {
+    width: '100%',
+    height: 1,
+    backgroundColor: colors.gray,
+  },
+  header: {
+    marginHorizontal: 15,
+    flexShrink: 1,
+    color: colors.white,
+    fontFamily: MUSEO_SANS_BOLD,
+    fontSize: 18,
+  },
+});
