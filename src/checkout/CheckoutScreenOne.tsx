@@ -1,0 +1,15 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { TextCatalogue } from '../i18n/TextCatalogue';
+import { ScreenPlaceholder } from '../shell/navigation/ScreenPlaceholder';
+import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
+import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
+import { SCREENS, type StackParamList } from '../shell/screens';
+
+type Props = StackScreenProps<StackParamList, typeof SCREENS.CHECKOUT_SCREEN_ONE>;
+
+export function CheckoutScreenOne({ route }: Props) {
+  useQuickActionsNavigation();
+  useDeeplinkItems(route.params?.ids);
+  return <ScreenPlaceholder routeName={route.name} label={TextCatalogue.lookup('checkoutPageOne.screen')} />;
+}

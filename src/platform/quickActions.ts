@@ -1,0 +1,45 @@
+import * as QuickActions from 'expo-quick-actions';
+
+export type ShortcutUserInfo = Record<string, string>;
+
+export type ShortcutItem = {
+  type: string;
+  title: string;
+  subtitle: string;
+  icon: string;
+  userInfo: ShortcutUserInfo;
+};
+
+export type ShortcutPress = {
+  type: string;
+  userInfo: Record<string, unknown>;
+};
+
+export function setShortcutItems(items: readonly ShortcutItem[]): void {
+  const actions = items.map((item) => ({
+    id: item.type,
+    title: item.title,
+    subtitle: item.subtitle,
+    icon: item.icon,
+    params: item.userInfo,
+  }));
+  // A launcher that refuses the items leaves the app without shortcuts, nothing more.
+  QuickActions.setItems(actions).catch(() => undefined);
+}
+
+function toPress(action: unknown): ShortcutPress | undefined {
+  if (typeof action !== 'object' || action === null) return undefined;
+  const { id, params } = action as { id?: unknown; params?: unknown };
+  if (typeof id !== 'string') return undefined;
+  const userInfo = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+  return { type: id, userInfo };
+}
+
+/** Delivers every shortcut press; returns the function that stops the delivery. */
+export function addShortcutListener(listener: (press: ShortcutPress) => void): () => void {
+  const subscription = QuickActions.addListener((action: unknown) => {
+    const press = toPress(action);
+    if (press) listener(press);
+  });
+  return () => subscription.remove();
+}

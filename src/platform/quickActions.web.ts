@@ -1,0 +1,10 @@
+// Browsers have no app shortcuts: nothing is registered and no press ever arrives.
+import type { ShortcutItem, ShortcutPress } from './quickActions';
+
+export type { ShortcutItem, ShortcutPress, ShortcutUserInfo } from './quickActions';
+
+export function setShortcutItems(_items: readonly ShortcutItem[]): void {}
+
+export function addShortcutListener(_listener: (press: ShortcutPress) => void): () => void {
+  return () => undefined;
+}

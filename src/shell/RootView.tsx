@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { setShortcutItems } from '../platform/quickActions';
+import { hideSplash } from '../platform/splash';
+import { colors } from './colors';
+import { NavigationRoot } from './navigation/NavigationRoot';
+import { SHORTCUT_ITEMS } from './shortcuts';
+import { prepareStart } from './startUp';
+import { StatusBarStrip } from './topbar/StatusBarStrip';
+
+// Once per start, while the app's modules load and before the root component is registered.
+setShortcutItems(SHORTCUT_ITEMS);
+
+type Props = object;
+
+export function RootView(_props: Props) {
+  const [ready, setReady] = useState(false);
+  const splashHidden = useRef(false);
+
+  useEffect(() => {
+    let mounted = true;
+    prepareStart().then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const handleLayout = useCallback(() => {
+    if (splashHidden.current) return;
+    splashHidden.current = true;
+    hideSplash();
+  }, []);
+
+  // The splash stays up meanwhile, so nothing is drawn.
+  if (!ready) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root} onLayout={handleLayout}>
+      <StatusBarStrip />
+      <NavigationRoot />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+});

@@ -1,0 +1,93 @@
+import {
+  getStateFromPath as resolvePath,
+  type LinkingOptions,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { SCREENS, type StackParamList } from '../screens';
+
+export const LINK_PREFIX = 'pellaro://';
+
+// Parameters stay text: no parse functions, whatever the segment looks like.
+export const STACK_PATHS = {
+  [SCREENS.INVENTORY_LIST]: 'pellaro-overview/:ids',
+  [SCREENS.INVENTORY_ITEM]: 'pellaro-item/:id',
+  [SCREENS.CART_CONTENTS]: 'cart/:ids',
+  [SCREENS.CHECKOUT_SCREEN_ONE]: 'personal-info/:ids',
+  [SCREENS.CHECKOUT_SCREEN_TWO]: 'checkout-overview/:ids',
+  [SCREENS.CHECKOUT_COMPLETE]: 'complete',
+  [SCREENS.WEBVIEW_SELECTION]: 'webview',
+  [SCREENS.QR_CODE_SCANNER_SCREEN]: 'qr-code',
+  [SCREENS.GEO_LOCATION_SCREEN]: 'geo-location',
+  [SCREENS.DRAWING]: 'drawing',
+} as const;
+
+// The drawer's one route holds the stack, so links are described through it.
+type LinkParamList = { StackNavigator: NavigatorScreenParams<StackParamList> };
+type Linking = LinkingOptions<LinkParamList>;
+type Config = NonNullable<Linking['config']>;
+
+// Links without the parameter are refused before they get here (see acceptedPath);
+// marking it optional only keeps an in-app address such as "/pellaro-overview"
+// free of a literal "undefined" in the browser's address bar.
+function addressPaths(): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(STACK_PATHS).map(([route, path]) => [route, path.replace(/(:[A-Za-z]+)$/, '$1?')]),
+  );
+}
+
+/** In a browser the site root is the login screen, so that "/" opens it and shows while it is on top. */
+export function createLinkingConfig(isWeb: boolean): Config {
+  return {
+    screens: {
+      StackNavigator: {
+        path: '',
+        // A link opened at launch lands above the login screen, which stays underneath.
+        initialRouteName: SCREENS.LOGIN,
+        screens: isWeb ? { [SCREENS.LOGIN]: '', ...addressPaths() } : addressPaths(),
+      },
+    },
+  };
+}
+
+function matchesPattern(segments: readonly string[], pattern: string): boolean {
+  const parts = pattern.split('/');
+  return (
+    parts.length === segments.length &&
+    parts.every((part, i) => (part.startsWith(':') ? segments[i] !== '' : part === segments[i]))
+  );
+}
+
+/**
+ * Only the path forms of the route table lead anywhere: unknown routes, missing or
+ * extra segments and the bare prefix come back as no match, which leaves the
+ * app as it is. A query or fragment part is dropped rather than turned into params.
+ */
+export function acceptedPath(path: string, isWeb: boolean): string | undefined {
+  const bare = path.split(/[?#]/, 1)[0].replace(/^\//, '').replace(/\/$/, '');
+  if (bare === '') return isWeb ? '' : undefined;
+  const segments = bare.split('/');
+  return Object.values(STACK_PATHS).some((pattern) => matchesPattern(segments, pattern)) ? bare : undefined;
+}
+
+export function createGetStateFromPath(isWeb: boolean): NonNullable<Linking['getStateFromPath']> {
+  return (path, options) => {
+    const accepted = acceptedPath(path, isWeb);
+    if (accepted === undefined) return undefined;
+    try {
+      return resolvePath(`/${accepted}`, options);
+    } catch {
+      // A segment that is not valid percent-encoding is no link of ours either.
+      return undefined;
+    }
+  };
+}
+
+const IS_WEB = Platform.OS === 'web';
+
+export const LINKING: Linking = {
+  prefixes: [LINK_PREFIX],
+  config: createLinkingConfig(IS_WEB),
+  getStateFromPath: createGetStateFromPath(IS_WEB),
+};

@@ -1,0 +1,57 @@
+// Shared by the navigation tests: labels per platform, shortcut presses and the
+// navigator handles that screens subscribe with, so a test can act as a screen.
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { act, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import type { StackParamList } from '../screens';
+import * as hub from './handleQuickActionsNavigation';
+
+export type Handle = StackNavigationProp<StackParamList>;
+
+export const QuickActions = jest.requireMock('expo-quick-actions') as {
+  __press(action: unknown): void;
+  setItems: jest.Mock;
+  addListener: jest.Mock;
+  isSupported: jest.Mock;
+};
+
+export const SHORTCUT = {
+  items: { id: 'pellaroitems', title: 'Open Pellaro Items', params: { url: 'InventoryList' } },
+  webview: { id: 'webview', title: 'Open Webview', params: { url: 'WebviewSelection' } },
+} as const;
+
+export async function pressShortcut(action: unknown): Promise<void> {
+  await act(() => QuickActions.__press(action));
+}
+
+// Covered cards stay mounted, so their labels count too.
+const HIDDEN = { includeHiddenElements: true };
+
+export function queryAllLabels(text: string) {
+  const label = `test-${text}`;
+  return Platform.OS === 'ios' ? screen.queryAllByTestId(label, HIDDEN) : screen.queryAllByLabelText(label, HIDDEN);
+}
+
+/** Collects the handle of every screen that subscribes to shortcut presses. */
+export function trackScreenHandles() {
+  const spy = jest.spyOn(hub, 'handleQuickActionsNavigation');
+  // Handles of an earlier test's navigator must not answer for this one's.
+  beforeEach(() => spy.mockClear());
+  const handles = () => new Map(spy.mock.calls.map(([navigation, key]) => [key, navigation as Handle]));
+  return {
+    /** The handle of the stack entry with that key; it must have subscribed. */
+    handleFor(key: string): Handle {
+      const handle = handles().get(key);
+      if (!handle) throw new Error(`the entry ${key} has not subscribed`);
+      return handle;
+    },
+    hasSubscribed: (key: string) => handles().has(key),
+    /** The stack's entries, read through the newest handle: every screen of one stack sees the same. */
+    stack() {
+      const newest = spy.mock.calls.at(-1)?.[0] as Handle | undefined;
+      return newest ? newest.getState().routes.map(({ key, name }) => ({ key, name })) : [];
+    },
+    subscriptionsOf: (key: string) => spy.mock.calls.filter(([, subscribed]) => subscribed === key).length,
+  };
+}

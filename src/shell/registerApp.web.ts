@@ -1,0 +1,9 @@
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+
+export const APP_NAME = 'PellaroMobileApp';
+
+// A browser asks for no name: the framework mounts the component into the page itself.
+export function registerApp(component: ComponentType): void {
+  registerRootComponent(component);
+}
