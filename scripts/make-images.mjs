@@ -18,6 +18,8 @@ import {
   menuButton,
   menuCart,
   menuClose,
+  shortcutBookmark,
+  shortcutHome,
   toggleGrid,
   toggleRow,
 } from './images/icons.mjs';
@@ -50,6 +52,8 @@ const PICTURES = [
   { file: 'red-tatt.jpg', size: [400, 500], draw: redTatt },
   { file: 'fennick-pullover.jpg', size: [400, 500], draw: fennickPullover },
   { file: 'red-onesie.jpg', size: [400, 500], draw: redOnesie },
+  { file: 'shortcut-bookmark.png', size: [192, 192], draw: shortcutBookmark },
+  { file: 'shortcut-home.png', size: [192, 192], draw: shortcutHome },
 ];
 
 function encode(file, canvas) {

@@ -1,5 +1,5 @@
 // Interface icons: flat glyphs in one colour on a transparent background.
-import { circle, roundRect, stroke } from './geometry.mjs';
+import { circle, polygon, roundRect, stroke } from './geometry.mjs';
 import { GREY, WHITE } from './palette.mjs';
 
 export function menuButton(c) {
@@ -71,4 +71,40 @@ export function filterButton(c) {
     c.fill(circle(knob, y, 7.5), GREY);
     c.fill(circle(knob, y, 3), WHITE);
   }
+}
+
+// Android launchers draw shortcut icons from the app's own resources; these two
+// are the bookmark and the house that iOS takes from its system set.
+export function shortcutBookmark(c) {
+  c.fill(circle(96, 96, 92), WHITE);
+  c.fill(
+    polygon([
+      [66, 44],
+      [126, 44],
+      [126, 150],
+      [96, 124],
+      [66, 150],
+    ]),
+    GREY,
+  );
+}
+
+export function shortcutHome(c) {
+  c.fill(circle(96, 96, 92), WHITE);
+  c.fill(
+    polygon([
+      [96, 40],
+      [152, 92],
+      [136, 92],
+      [136, 150],
+      [112, 150],
+      [112, 116],
+      [80, 116],
+      [80, 150],
+      [56, 150],
+      [56, 92],
+      [40, 92],
+    ]),
+    GREY,
+  );
 }

@@ -41,6 +41,8 @@ const PICTURES: [string, number, number][] = [
   ['bolt-shirt.jpg', 400, 500],
   ['fennick-pullover.jpg', 400, 500],
   ['red-onesie.jpg', 400, 500],
+  ['shortcut-bookmark.png', 192, 192],
+  ['shortcut-home.png', 192, 192],
   ['red-tatt.jpg', 400, 500],
 ];
 

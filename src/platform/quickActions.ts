@@ -1,4 +1,5 @@
 import * as QuickActions from 'expo-quick-actions';
+import { Platform } from 'react-native';
 
 export type ShortcutUserInfo = Record<string, string>;
 
@@ -15,12 +16,18 @@ export type ShortcutPress = {
   userInfo: Record<string, unknown>;
 };
 
+// Our items name iOS system icons the way UIKit spells them ("Bookmark"); the
+// module knows the same icons by their lower-camel names ("bookmark").
+export function serviceIconName(icon: string, os: string = Platform.OS): string {
+  return os === 'ios' ? icon.charAt(0).toLowerCase() + icon.slice(1) : icon;
+}
+
 export function setShortcutItems(items: readonly ShortcutItem[]): void {
   const actions = items.map((item) => ({
     id: item.type,
     title: item.title,
     subtitle: item.subtitle,
-    icon: item.icon,
+    icon: serviceIconName(item.icon),
     params: item.userInfo,
   }));
   // A launcher that refuses the items leaves the app without shortcuts, nothing more.

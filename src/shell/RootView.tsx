@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { setShortcutItems } from '../platform/quickActions';
 import { hideSplash } from '../platform/splash';
 import { colors } from './colors';
+import { STATUS_BAR_HEIGHT } from './constants';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { SHORTCUT_ITEMS } from './shortcuts';
 import { prepareStart } from './startUp';
@@ -50,5 +51,8 @@ const styles = StyleSheet.create({
   root: {
     flex: 1,
     backgroundColor: colors.white,
+    // Android now always draws apps edge to edge; the screens are laid out for
+    // content that starts below the system status bar, as it used to.
+    paddingTop: Platform.OS === 'android' ? STATUS_BAR_HEIGHT : 0,
   },
 });

@@ -4,7 +4,8 @@ import { QuickActions } from './navigationTestKit';
 
 const Splash = jest.requireMock('expo-splash-screen') as { preventAutoHideAsync: jest.Mock; hideAsync: jest.Mock };
 
-const ICONS = process.env.EXPO_OS === 'ios' ? ['Bookmark', 'Home'] : ['bookmark', 'home'];
+// Both platforms' items name the same two icons; the module spells them in lower case.
+const ICONS = ['bookmark', 'home'];
 
 describe('loading the app', () => {
   const register = jest.spyOn(AppRegistry, 'registerComponent');
@@ -32,6 +33,12 @@ describe('loading the app', () => {
       },
     ]);
     expect(QuickActions.setItems.mock.invocationCallOrder[0]).toBeLessThan(register.mock.invocationCallOrder.at(-1)!);
+  });
+
+  it('names the iOS icons as UIKit does and the Android ones in lower case', () => {
+    const { SHORTCUT_ITEMS } = jest.requireActual<typeof import('../shortcuts')>('../shortcuts');
+    const expected = process.env.EXPO_OS === 'ios' ? ['Bookmark', 'Home'] : ['bookmark', 'home'];
+    expect(SHORTCUT_ITEMS.map((item) => item.icon)).toEqual(expected);
   });
 
   it('asks the shortcut service nothing else', () => {
