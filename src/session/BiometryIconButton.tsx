@@ -1,0 +1,52 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { TextCatalogue } from '../i18n/TextCatalogue';
+import type { BiometryKind } from '../platform/biometrics';
+import { colors } from '../shell/colors';
+import { testProperties } from '../shell/testProperties';
+import { withPressFeedback } from '../shell/widgets/pressFeedback';
+
+type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+type Props = {
+  type: BiometryKind;
+  onPress: () => void;
+};
+
+function isGlyphName(text: string): text is GlyphName {
+  return Object.prototype.hasOwnProperty.call(MaterialCommunityIcons.glyphMap, text);
+}
+
+export function BiometryIconButton({ type, onPress }: Props) {
+  const iconText = type === 'TouchID' ? TextCatalogue.lookup('login.fingerprint') : TextCatalogue.lookup('login.faceRecognition');
+  // The label text doubles as the glyph name; a translation that is no glyph still gets an icon.
+  const glyph: GlyphName = isGlyphName(iconText) ? iconText : type === 'TouchID' ? 'fingerprint' : 'face-recognition';
+  return (
+    <Pressable
+      // Not grouped, so automation reaches the icon inside by its own label.
+      {...testProperties(TextCatalogue.lookup('login.biometry'), true)}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={withPressFeedback(styles.button)}
+    >
+      <MaterialCommunityIcons {...testProperties(iconText)} name={glyph} size={20} color={colors.fennickRed} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    // With the 20-high icon this matches the height of a titled outlined button.
+    paddingVertical: 14,
+    paddingHorizontal: 10,
+    backgroundColor: colors.white,
+    borderColor: colors.fennickRed,
+    borderWidth: 3,
+    borderRadius: 0,
+  },
+});

@@ -1,0 +1,431 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as LocalAuthentication from 'expo-local-authentication';
+import { Platform, StyleSheet } from 'react-native';
+
+import * as biometrics from '../platform/biometrics';
+import { KeyValueStore } from '../platform/keyValueStore';
+import { colors } from '../shell/colors';
+import { STATUS_BAR_HEIGHT } from '../shell/constants';
+import { handleQuickActionsNavigation } from '../shell/navigation/handleQuickActionsNavigation';
+import { SETTINGS } from '../shell/settings';
+import { ShoppingCart } from '../shop/ShoppingCart';
+import { Login } from './Login';
+
+jest.mock('../shell/navigation/handleQuickActionsNavigation', () => ({ handleQuickActionsNavigation: jest.fn() }));
+
+type Props = Parameters<typeof Login>[0];
+
+const PASSWORD = SETTINGS.validPassword;
+const SESSION_KEY = 'session-username';
+const MESSAGES = {
+  username: 'Username is required',
+  password: 'Password is required',
+  noMatch: 'Username and password do not match any user in this service.',
+  lockedOut: 'Sorry, this user has been locked out.',
+};
+
+const subscribe = handleQuickActionsNavigation as jest.Mock;
+const unsubscribe = jest.fn();
+const authenticate = LocalAuthentication.authenticateAsync as jest.Mock;
+
+const IS_IOS_RUN = Platform.OS === 'ios';
+const byLabel = (label: string) => (IS_IOS_RUN ? screen.getByTestId(label) : screen.getByLabelText(label));
+const queryLabel = (label: string) => (IS_IOS_RUN ? screen.queryByTestId(label) : screen.queryByLabelText(label));
+const crossIcons = () => screen.queryAllByText(String.fromCodePoint(Number(FontAwesome.glyphMap['times-circle'])));
+
+let navigation: Props['navigation'];
+const route = { key: 'login-1', name: 'Login' } as Props['route'];
+const navigate = () => navigation.navigate as jest.Mock;
+
+type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Lets every pending promise chain run to its end. */
+async function settle() {
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 0));
+  });
+}
+
+async function renderLogin() {
+  const view = await render(<Login navigation={navigation} route={route} />);
+  await settle();
+  return view;
+}
+
+type TextNode = string | { children: readonly TextNode[] };
+const textOf = (node: TextNode): string => (typeof node === 'string' ? node : node.children.map(textOf).join(''));
+
+function formState() {
+  const username = byLabel('test-Username');
+  const password = byLabel('test-Password');
+  const banner = queryLabel('test-Error message');
+  return {
+    username: username.props.value,
+    password: password.props.value,
+    message: banner === null ? '' : textOf(banner),
+    usernameError: username.props.placeholderTextColor === colors.fennickRed,
+    passwordError: password.props.placeholderTextColor === colors.fennickRed,
+    crosses: crossIcons().length,
+  };
+}
+
+async function typeIn(username: string, password: string) {
+  await fireEvent.changeText(byLabel('test-Username'), username);
+  await fireEvent.changeText(byLabel('test-Password'), password);
+}
+
+const pressLogin = () => fireEvent.press(byLabel('test-LOGIN'));
+
+beforeEach(() => {
+  navigation = { navigate: jest.fn(), replace: jest.fn(), getState: jest.fn() } as unknown as Props['navigation'];
+  unsubscribe.mockReset();
+  subscribe.mockReset().mockReturnValue(unsubscribe);
+  authenticate.mockReset().mockResolvedValue({ success: true });
+  ShoppingCart.resetCart();
+  KeyValueStore.set(SESSION_KEY, 'standard_user');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('Login screen layout', () => {
+  type JsonNode = { props: Record<string, unknown>; children?: unknown[] };
+
+  // Every rendered element in drawing order.
+  function elementsInOrder(): JsonNode[] {
+    const nodes: JsonNode[] = [];
+    const visit = (node: unknown) => {
+      if (node === null || typeof node !== 'object') return;
+      if (Array.isArray(node)) return node.forEach(visit);
+      nodes.push(node as JsonNode);
+      (node as JsonNode).children?.forEach(visit);
+    };
+    visit(screen.toJSON());
+    return nodes;
+  }
+
+  const labelsInOrder = () =>
+    elementsInOrder()
+      .map(({ props }) => (IS_IOS_RUN ? props.testID : props.accessibilityLabel))
+      .filter((label) => typeof label === 'string');
+
+  it('shows the controls top to bottom, the biometry button between the banner and LOGIN', async () => {
+    await renderLogin();
+    await pressLogin();
+    expect(labelsInOrder()).toEqual([
+      'test-Login',
+      'test-Username',
+      'test-Password',
+      'test-Error message',
+      'test-biometry',
+      'test-fingerprint',
+      'test-LOGIN',
+      'test-standard_user',
+      'test-locked_out_user',
+      'test-problem_user',
+    ]);
+  });
+
+  it('masks the password, takes taps while the keyboard is open and leaves room for the status bar', async () => {
+    await renderLogin();
+    expect(byLabel('test-Password').props.secureTextEntry).toBe(true);
+    expect(byLabel('test-Username').props.secureTextEntry).toBe(false);
+    const scrolls = elementsInOrder().filter(({ props }) => 'keyboardShouldPersistTaps' in props);
+    expect(scrolls).toHaveLength(1);
+    expect(scrolls[0].props.keyboardShouldPersistTaps).toBe('handled');
+    // The status-bar room sits inside the scrolling content, above the logo.
+    expect(StyleSheet.flatten(scrolls[0].props.contentContainerStyle as never)).toMatchObject({ paddingTop: STATUS_BAR_HEIGHT });
+  });
+
+  it('lists the accounts and shows the password in bold, without a label on it', async () => {
+    await renderLogin();
+    expect(screen.getByText('The currently accepted usernames for this application are (tap to autofill):')).toBeOnTheScreen();
+    expect(screen.getByText('And the password for all users is:')).toBeOnTheScreen();
+    const password = screen.getByText(PASSWORD);
+    expect(StyleSheet.flatten(password.props.style).fontFamily).toMatch(/MuseoSans.700/);
+    expect(queryLabel(`test-${PASSWORD}`)).toBeNull();
+  });
+});
+
+describe('handleSubmit', () => {
+  it.each([
+    ['the empty form', '', '', MESSAGES.username, true, false],
+    ['a password without a user name', '', PASSWORD, MESSAGES.username, true, false],
+    ['a user name without a password', 'standard_user', '', MESSAGES.password, false, true],
+    ['a user name of one blank', ' ', 'anything', MESSAGES.noMatch, true, true],
+    ['a password of one blank', 'standard_user', ' ', MESSAGES.noMatch, true, true],
+    ['a user name in the wrong case', 'Standard_user', PASSWORD, MESSAGES.noMatch, true, true],
+    ['an unknown user name', 'admin', PASSWORD, MESSAGES.noMatch, true, true],
+    ['a wrong password', 'problem_user', `${PASSWORD}x`, MESSAGES.noMatch, true, true],
+  ])('refuses %s', async (_case, username, password, message, usernameError, passwordError) => {
+    await renderLogin();
+    await typeIn(username, password);
+    await pressLogin();
+    expect(formState()).toEqual({
+      username,
+      password,
+      message,
+      usernameError,
+      passwordError,
+      crosses: Number(usernameError) + Number(passwordError),
+    });
+    expect(navigate()).not.toHaveBeenCalled();
+    expect(KeyValueStore.get(SESSION_KEY)).toBe('standard_user');
+  });
+
+  it('keeps the message and marks while the user edits, and replaces them at the next press', async () => {
+    await renderLogin();
+    await pressLogin();
+    await typeIn('standard_user', '');
+    expect(formState()).toMatchObject({ message: MESSAGES.username, usernameError: true, passwordError: false });
+    await pressLogin();
+    expect(formState()).toMatchObject({ message: MESSAGES.password, usernameError: false, passwordError: true });
+  });
+
+  it('refuses the locked-out account after the check made it the session user', async () => {
+    ShoppingCart.setCartContents([1]);
+    await renderLogin();
+    await typeIn('locked_out_user', PASSWORD);
+    await pressLogin();
+    expect(formState()).toEqual({
+      username: 'locked_out_user',
+      password: PASSWORD,
+      message: MESSAGES.lockedOut,
+      usernameError: false,
+      passwordError: false,
+      crosses: 0,
+    });
+    expect(ShoppingCart.getCartContents()).toEqual([1]);
+    expect(KeyValueStore.get(SESSION_KEY)).toBe('locked_out_user');
+    expect(navigate()).not.toHaveBeenCalled();
+  });
+
+  it('signs in: clears the form, empties the cart and opens the product list', async () => {
+    ShoppingCart.setCartContents([1, 4]);
+    await renderLogin();
+    await pressLogin();
+    await typeIn('problem_user', PASSWORD);
+    await pressLogin();
+    expect(navigate()).toHaveBeenCalledTimes(1);
+    expect(navigate()).toHaveBeenCalledWith('InventoryList');
+    expect(ShoppingCart.getCartContents()).toEqual([]);
+    expect(KeyValueStore.get(SESSION_KEY)).toBe('problem_user');
+    // What a log-out comes back to.
+    expect(formState()).toEqual({ username: '', password: '', message: '', usernameError: false, passwordError: false, crosses: 0 });
+  });
+});
+
+describe('autofill entries', () => {
+  it.each(['standard_user', 'locked_out_user', 'problem_user'])(
+    'the %s entry clears the error and fills both fields without signing in',
+    async (username) => {
+      ShoppingCart.setCartContents([2]);
+      await renderLogin();
+      await typeIn('someone', 'wrong');
+      await pressLogin();
+      await fireEvent.press(byLabel(`test-${username}`));
+      expect(formState()).toEqual({ username, password: PASSWORD, message: '', usernameError: false, passwordError: false, crosses: 0 });
+      expect(navigate()).not.toHaveBeenCalled();
+      expect(ShoppingCart.getCartContents()).toEqual([2]);
+      expect(KeyValueStore.get(SESSION_KEY)).toBe('standard_user');
+    },
+  );
+
+  it('after the problem_user entry, LOGIN opens the product list with an empty cart', async () => {
+    ShoppingCart.setCartContents([3]);
+    await renderLogin();
+    await pressLogin();
+    await fireEvent.press(byLabel('test-problem_user'));
+    await pressLogin();
+    expect(navigate()).toHaveBeenCalledWith('InventoryList');
+    expect(ShoppingCart.getCartContents()).toEqual([]);
+  });
+});
+
+describe('first-show work', () => {
+  it('loads the store, then asks for a sensor, then subscribes, while the form already works', async () => {
+    const events: string[] = [];
+    const load = deferred<void>();
+    const sensor = deferred<biometrics.BiometryKind | false>();
+    jest.spyOn(KeyValueStore, 'load').mockImplementation(() => {
+      events.push('load');
+      return load.promise;
+    });
+    jest.spyOn(biometrics, 'isBiometryAvailable').mockImplementation(() => {
+      events.push('availability');
+      return sensor.promise;
+    });
+    subscribe.mockImplementation(() => {
+      events.push('subscribe');
+      return unsubscribe;
+    });
+
+    await renderLogin();
+    expect(events).toEqual(['load']);
+    await pressLogin();
+    expect(formState().message).toBe(MESSAGES.username);
+
+    await act(async () => load.resolve());
+    expect(events).toEqual(['load', 'availability']);
+    expect(queryLabel('test-biometry')).toBeNull();
+
+    await act(async () => sensor.resolve('FaceID'));
+    expect(events).toEqual(['load', 'availability', 'subscribe']);
+    expect(subscribe).toHaveBeenCalledWith(navigation, 'login-1');
+    expect(byLabel('test-face-recognition')).toBeOnTheScreen();
+  });
+
+  it('runs once per screen, not at each drawing', async () => {
+    const load = jest.spyOn(KeyValueStore, 'load');
+    const sensor = jest.spyOn(biometrics, 'isBiometryAvailable');
+    await renderLogin();
+    await typeIn('a', 'b');
+    await pressLogin();
+    await screen.rerender(<Login navigation={navigation} route={route} />);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(sensor).toHaveBeenCalledTimes(1);
+    expect(subscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('skips the sensor question and the subscription when the store cannot load', async () => {
+    jest.spyOn(KeyValueStore, 'load').mockRejectedValue(new Error('storage gone'));
+    const sensor = jest.spyOn(biometrics, 'isBiometryAvailable');
+    await renderLogin();
+    expect(sensor).not.toHaveBeenCalled();
+    expect(subscribe).not.toHaveBeenCalled();
+    expect(queryLabel('test-biometry')).toBeNull();
+    await typeIn('standard_user', PASSWORD);
+    await pressLogin();
+    expect(navigate()).toHaveBeenCalledWith('InventoryList');
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('no service'))],
+    ['says no sensor', () => Promise.resolve(false as const)],
+  ])('shows no button but still subscribes when the sensor question %s', async (_case, answer) => {
+    jest.spyOn(biometrics, 'isBiometryAvailable').mockImplementation(answer);
+    await renderLogin();
+    expect(queryLabel('test-biometry')).toBeNull();
+    expect(subscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not subscribe when the screen is gone before its start-up has finished', async () => {
+    const load = deferred<void>();
+    jest.spyOn(KeyValueStore, 'load').mockReturnValue(load.promise);
+    const sensor = jest.spyOn(biometrics, 'isBiometryAvailable');
+    const view = await renderLogin();
+    await view.unmount();
+    await act(async () => load.resolve());
+    await settle();
+    expect(sensor).not.toHaveBeenCalled();
+    expect(subscribe).not.toHaveBeenCalled();
+  });
+
+  it('ends its subscription when the screen is destroyed', async () => {
+    const view = await renderLogin();
+    expect(unsubscribe).not.toHaveBeenCalled();
+    await view.unmount();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('biometric sign-in', () => {
+  const failure = (error: string) => ({ success: false, error });
+
+  async function pressBiometry() {
+    await fireEvent.press(byLabel('test-biometry'));
+    await settle();
+  }
+
+  const failedMatch = failure('authentication_failed');
+  it.each([
+    { outcome: 'a pass', answers: [{ success: true }], prompts: 1, signedIn: true },
+    { outcome: 'a failed match, then a pass', answers: [failedMatch, { success: true }], prompts: 2, signedIn: true },
+    { outcome: 'two failed matches, then a pass', answers: [failedMatch, failedMatch, { success: true }], prompts: 3, signedIn: true },
+    { outcome: 'three failed matches', answers: [failedMatch, failedMatch, failedMatch, { success: true }], prompts: 3, signedIn: false },
+    { outcome: 'a cancel', answers: [failure('user_cancel'), { success: true }], prompts: 1, signedIn: false },
+    { outcome: 'a system cancel', answers: [failure('system_cancel'), { success: true }], prompts: 1, signedIn: false },
+    { outcome: 'a locked sensor', answers: [failure('lockout'), { success: true }], prompts: 1, signedIn: false },
+    { outcome: 'a prompt error', answers: [failure('unknown'), { success: true }], prompts: 1, signedIn: false },
+  ])('after $outcome: $prompts prompt(s), signed in: $signedIn', async ({ answers, prompts, signedIn }) => {
+    ShoppingCart.setCartContents([5]);
+    for (const answer of answers) authenticate.mockResolvedValueOnce(answer);
+    await renderLogin();
+    await typeIn('half', 'typed');
+    await pressBiometry();
+
+    expect(authenticate).toHaveBeenCalledTimes(prompts);
+    expect(authenticate).toHaveBeenCalledWith({ promptMessage: 'Please sign in', cancelLabel: 'Cancel' });
+    if (signedIn) {
+      expect(navigate()).toHaveBeenCalledWith('InventoryList');
+      expect(ShoppingCart.getCartContents()).toEqual([]);
+      expect(formState()).toMatchObject({ username: '', password: '', message: '' });
+    } else {
+      expect(navigate()).not.toHaveBeenCalled();
+      expect(ShoppingCart.getCartContents()).toEqual([5]);
+      expect(formState()).toEqual({ username: 'half', password: 'typed', message: '', usernameError: false, passwordError: false, crosses: 0 });
+    }
+  });
+
+  it('ends silently when the prompt cannot be opened', async () => {
+    authenticate.mockRejectedValueOnce(new Error('busy'));
+    await renderLogin();
+    await pressBiometry();
+    expect(authenticate).toHaveBeenCalledTimes(1);
+    expect(navigate()).not.toHaveBeenCalled();
+    expect(formState().message).toBe('');
+  });
+
+  it('after a refused locked-out sign-in enters the shop and leaves the session user alone', async () => {
+    await renderLogin();
+    await typeIn('locked_out_user', PASSWORD);
+    await pressLogin();
+    expect(formState().message).toBe(MESSAGES.lockedOut);
+
+    await pressBiometry();
+
+    expect(navigate()).toHaveBeenCalledWith('InventoryList');
+    expect(KeyValueStore.get(SESSION_KEY)).toBe('locked_out_user');
+    expect(formState()).toEqual({ username: '', password: '', message: '', usernameError: false, passwordError: false, crosses: 0 });
+  });
+
+  it('ignores presses while a prompt is open', async () => {
+    const answer = deferred<{ success: boolean }>();
+    authenticate.mockReturnValueOnce(answer.promise);
+    await renderLogin();
+    await pressBiometry();
+    await pressBiometry();
+    expect(authenticate).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer.resolve({ success: true }));
+    await settle();
+    expect(navigate()).toHaveBeenCalledTimes(1);
+
+    // The attempt is over, so the next press prompts again.
+    await pressBiometry();
+    expect(authenticate).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not sign in from a screen that was destroyed while the prompt was open', async () => {
+    const answer = deferred<{ success: boolean }>();
+    authenticate.mockReturnValueOnce(answer.promise);
+    const view = await renderLogin();
+    await pressBiometry();
+    await view.unmount();
+    await act(async () => answer.resolve({ success: true }));
+    await settle();
+    expect(navigate()).not.toHaveBeenCalled();
+  });
+});
