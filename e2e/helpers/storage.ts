@@ -1,0 +1,39 @@
+import type { Page } from '@playwright/test';
+
+const BLANK_PATH = '/__e2e-blank__';
+
+// localStorage belongs to the app's origin, so it can only be touched from a page there. An
+// intercepted empty page gives that origin without starting the app, which would read the
+// store (and could write it) before the journey has set it up.
+async function openBlankPage(page: Page): Promise<void> {
+  const url = `**${BLANK_PATH}`;
+  await page.route(url, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
+  );
+  await page.goto(BLANK_PATH);
+  await page.unroute(url);
+}
+
+export async function clearStorage(page: Page): Promise<void> {
+  await openBlankPage(page);
+  await page.evaluate(() => window.localStorage.clear());
+}
+
+export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  await openBlankPage(page);
+  await page.evaluate((values) => {
+    window.localStorage.clear();
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+  }, entries);
+}
+
+export async function readStorage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const values: Record<string, string> = {};
+    for (let i = 0; i < window.localStorage.length; i += 1) {
+      const key = window.localStorage.key(i);
+      if (key !== null) values[key] = window.localStorage.getItem(key) ?? '';
+    }
+    return values;
+  });
+}

@@ -1,0 +1,73 @@
+import { byLabel, clearStorage, expect, readStorage, seedStorage, test } from './helpers';
+
+test.describe('start and deep links', () => {
+  test('a fresh start shows the login screen without a top bar', async ({ page }) => {
+    await clearStorage(page);
+    await page.goto('/');
+
+    await expect(byLabel(page, 'test-Login')).toBeVisible();
+    await expect(byLabel(page, 'test-Menu')).toHaveCount(0);
+    await expect(byLabel(page, 'test-Cart')).toHaveCount(0);
+  });
+
+  test('a product-list link opens the list above the login screen and fills the cart', async ({ page }) => {
+    await clearStorage(page);
+    await page.goto('/pellaro-overview/1,3');
+
+    await expect(byLabel(page, 'test-Menu')).toBeVisible();
+    await expect(byLabel(page, 'test-Cart')).toBeVisible();
+    await expect(byLabel(page, 'test-Cart')).toHaveText('2');
+  });
+
+  test('the cart survives a reload without counting the linked products twice', async ({ page }) => {
+    await clearStorage(page);
+    await page.goto('/pellaro-overview/1,3');
+    await expect(byLabel(page, 'test-Cart')).toHaveText('2');
+
+    await page.reload();
+
+    await expect(byLabel(page, 'test-Cart')).toHaveText('2');
+    await expect.poll(async () => (await readStorage(page))['cart-contents']).toBe('[1,3]');
+  });
+
+  test('an unknown path shows the login screen and leaves the store alone', async ({ page }) => {
+    const stored = { 'cart-contents': '[4]', 'session-username': 'standard_user' };
+    await seedStorage(page, stored);
+    await page.goto('/no-such-page/1');
+
+    await expect(byLabel(page, 'test-Login')).toBeVisible();
+    await expect(byLabel(page, 'test-Cart')).toHaveCount(0);
+    // Writes to the store happen in the background; give a wrong one the time to land.
+    await page.waitForTimeout(500);
+    expect(await readStorage(page)).toEqual(stored);
+  });
+});
+
+test.describe('labels follow the browser language', () => {
+  test.describe('German', () => {
+    test.use({ language: 'de-DE' });
+
+    test('the drawer and cart icons carry German labels', async ({ page }) => {
+      await clearStorage(page);
+      await page.goto('/pellaro-overview/0');
+
+      await expect(byLabel(page, 'test-Menü')).toBeVisible();
+      await expect(byLabel(page, 'test-Warenkorb')).toHaveText('1');
+      await expect(byLabel(page, 'test-Menu')).toHaveCount(0);
+      await expect(byLabel(page, 'test-Cart')).toHaveCount(0);
+    });
+  });
+
+  test.describe('Dutch', () => {
+    test.use({ language: 'nl-NL' });
+
+    test('the drawer icon keeps its English label while the cart icon turns Dutch', async ({ page }) => {
+      await clearStorage(page);
+      await page.goto('/pellaro-overview/0');
+
+      await expect(byLabel(page, 'test-Menu')).toBeVisible();
+      await expect(byLabel(page, 'test-Winkelwagen')).toHaveText('1');
+      await expect(byLabel(page, 'test-Cart')).toHaveCount(0);
+    });
+  });
+});

@@ -1,0 +1,39 @@
+import { defineConfig } from '@playwright/test';
+
+// The journeys run against the exported web build in the system's Chromium; no browser is
+// ever downloaded. scripts/run-e2e.mjs builds, serves and fills in both variables.
+const baseURL = process.env.BASE_URL ?? 'http://127.0.0.1:8080';
+const executablePath = process.env.CHROME_PATH || undefined;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: true,
+  workers: 4,
+  retries: 0,
+  forbidOnly: !!process.env.CI,
+  reporter: 'list',
+  outputDir: 'test-results',
+  use: {
+    baseURL,
+    headless: true,
+    locale: 'en-US',
+    testIdAttribute: 'data-testid',
+    viewport: { width: 414, height: 896 },
+    trace: 'off',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath,
+      // Keeps the browser from talking to anything but the local server.
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+      ],
+    },
+  },
+});

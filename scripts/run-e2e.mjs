@@ -1,0 +1,62 @@
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { findChromium } from './find-chromium.mjs';
+import { startServer } from './serve-web.mjs';
+
+const projectRoot = resolve(import.meta.dirname, '..');
+const bin = (name) => resolve(projectRoot, 'node_modules', '.bin', name);
+
+function run(command, args, env) {
+  return new Promise((done) => {
+    const child = spawn(command, args, { cwd: projectRoot, env, stdio: 'inherit' });
+    child.on('error', (error) => {
+      console.error(`Cannot start ${command}: ${error.message}`);
+      done(1);
+    });
+    child.on('exit', (code, signal) => done(code ?? (signal ? 1 : 0)));
+  });
+}
+
+const chromePath = findChromium();
+if (!chromePath) {
+  console.error(
+    process.env.CHROME_PATH
+      ? `CHROME_PATH is set to ${process.env.CHROME_PATH}, which is not an executable file`
+      : "No Chromium found: install Debian's chromium (apt-get install chromium) or set CHROME_PATH",
+  );
+  process.exit(1);
+}
+for (const name of ['expo', 'playwright']) {
+  if (!existsSync(bin(name))) {
+    console.error(`Missing node_modules/.bin/${name}: run npm install first`);
+    process.exit(1);
+  }
+}
+
+const exportCode = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  CI: '1',
+});
+if (exportCode !== 0) {
+  console.error('The web export failed; no journeys were run.');
+  process.exit(exportCode);
+}
+
+const server = await startServer({ root: resolve(projectRoot, 'dist'), port: 0 });
+console.log(`Serving ${server.url}`);
+let testCode = 1;
+try {
+  testCode = await run(bin('playwright'), ['test', ...process.argv.slice(2)], {
+    ...process.env,
+    BASE_URL: server.url,
+    CHROME_PATH: chromePath,
+    // Belt and braces: the runner must never fetch a browser of its own.
+    PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
+  });
+} finally {
+  await server.close();
+}
+process.exit(testCode);

@@ -1,0 +1,88 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+type Reply = { status: number; type: string | undefined; body: string };
+
+// Sends the path byte for byte: a URL helper would normalise the traversal attempts away.
+function get(port: number, path: string, method = 'GET'): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path, method }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('the static web server', () => {
+  let base: string;
+  let server: ChildProcess;
+  let port: number;
+
+  beforeAll(async () => {
+    base = mkdtempSync(join(tmpdir(), 'serve-web-'));
+    const root = join(base, 'dist');
+    mkdirSync(join(root, 'assets'), { recursive: true });
+    writeFileSync(join(root, 'index.html'), '<!doctype html>app');
+    writeFileSync(join(root, 'assets', 'bundle.js'), 'run()');
+    writeFileSync(join(root, 'assets', 'logo.png'), 'png');
+    writeFileSync(join(base, 'secret.txt'), 'secret');
+
+    server = spawn(process.execPath, [join(__dirname, 'serve-web.mjs'), '--root', root, '0']);
+    port = await new Promise<number>((resolve, reject) => {
+      let out = '';
+      server.stdout?.on('data', (chunk: Buffer) => {
+        out += chunk.toString();
+        const match = /^Serving http:\/\/127\.0\.0\.1:(\d+)$/m.exec(out);
+        if (match) resolve(Number(match[1]));
+      });
+      server.on('exit', (code) => reject(new Error(`server ended with ${code}`)));
+    });
+  });
+
+  afterAll(() => {
+    server.kill();
+    rmSync(base, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['/assets/bundle.js', 'text/javascript; charset=utf-8', 'run()'],
+    ['/assets/logo.png', 'image/png', 'png'],
+    ['/', 'text/html; charset=utf-8', '<!doctype html>app'],
+    ['/cart/0,2', 'text/html; charset=utf-8', '<!doctype html>app'],
+    ['/assets', 'text/html; charset=utf-8', '<!doctype html>app'],
+    ['/assets/bundle.js?v=1', 'text/javascript; charset=utf-8', 'run()'],
+  ])('answers %s with %s', async (path, type, body) => {
+    await expect(get(port, path)).resolves.toEqual({ status: 200, type, body });
+  });
+
+  it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/assets/..%2f..%2fsecret.txt', '/%2e%2e%5csecret.txt'])(
+    'never serves a file outside the root for %s',
+    async (path) => {
+      const reply = await get(port, path);
+      expect(reply.body).not.toContain('secret');
+    },
+  );
+
+  it('refuses an escaping path outright', async () => {
+    await expect(get(port, '/..%2fsecret.txt')).resolves.toMatchObject({ status: 403 });
+  });
+
+  it('answers a malformed escape without failing', async () => {
+    await expect(get(port, '/%E0%A4%A')).resolves.toMatchObject({ status: 403 });
+    await expect(get(port, '/')).resolves.toMatchObject({ status: 200 });
+  });
+
+  it.each([
+    ['HEAD', 200, ''],
+    ['POST', 405, 'Method not allowed\n'],
+  ])('answers %s with %i', async (method, status, body) => {
+    await expect(get(port, '/assets/bundle.js', method)).resolves.toMatchObject({ status, body });
+  });
+});
