@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories run before imports, so they must require. */
 // The one place where native modules are replaced for Jest. Tests that need a
 // different answer from a module change the mock's implementation locally.
 import 'react-native-gesture-handler/jestSetup';

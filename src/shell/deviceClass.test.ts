@@ -1,0 +1,29 @@
+import { isTallIphone, statusBarHeight } from './deviceClass';
+
+const phone = { isIOS: true, isPad: false, isTV: false };
+
+describe('tall iPhone rule', () => {
+  it.each([
+    ['iPhone 375 x 812', { ...phone, width: 375, height: 812 }, true],
+    ['iPhone 414 x 896', { ...phone, width: 414, height: 896 }, true],
+    ['iPhone turned, 812 x 375', { ...phone, width: 812, height: 375 }, true],
+    ['iPhone 390 x 844', { ...phone, width: 390, height: 844 }, false],
+    ['iPhone 375 x 667', { ...phone, width: 375, height: 667 }, false],
+    ['iPad with a side of 812', { ...phone, isPad: true, width: 812, height: 1024 }, false],
+    ['Apple TV with a side of 896', { ...phone, isTV: true, width: 896, height: 500 }, false],
+    ['Android 375 x 812', { ...phone, isIOS: false, width: 375, height: 812 }, false],
+  ])('%s', (_name, facts, expected) => {
+    expect(isTallIphone(facts)).toBe(expected);
+  });
+});
+
+describe('status bar height', () => {
+  it.each([
+    ['tall iPhone', true, true, undefined, 44],
+    ['other iPhone', true, false, undefined, 20],
+    ['Android reporting 24', false, false, 24, 24],
+    ['Android reporting nothing', false, false, undefined, 0],
+  ])('%s', (_name, isIOS, tall, reported, expected) => {
+    expect(statusBarHeight(isIOS, tall, reported)).toBe(expected);
+  });
+});
