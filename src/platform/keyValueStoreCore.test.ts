@@ -1,16 +1,6 @@
+import { deferred } from '../testing/deferred';
 import { createKeyValueStore, type StoreBackend } from './keyValueStoreCore';
 
-type Deferred<T> = { promise: Promise<T>; resolve(value: T): void; reject(error: unknown): void };
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 // A device whose stored data arrives only when the test says so, and which records every save.
 function fakeBackend(stored: Record<string, string> = {}) {

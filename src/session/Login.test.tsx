@@ -10,6 +10,7 @@ import { STATUS_BAR_HEIGHT } from '../shell/constants';
 import { handleQuickActionsNavigation } from '../shell/navigation/handleQuickActionsNavigation';
 import { SETTINGS } from '../shell/settings';
 import { ShoppingCart } from '../shop/ShoppingCart';
+import { deferred } from '../testing/deferred';
 import { Login } from './Login';
 
 jest.mock('../shell/navigation/handleQuickActionsNavigation', () => ({ handleQuickActionsNavigation: jest.fn() }));
@@ -38,16 +39,6 @@ let navigation: Props['navigation'];
 const route = { key: 'login-1', name: 'Login' } as Props['route'];
 const navigate = () => navigation.navigate as jest.Mock;
 
-type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Lets every pending promise chain run to its end. */
 async function settle() {
