@@ -1,18 +1,70 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 
+import { TextCatalogue, type TextKey } from '../i18n/TextCatalogue';
+import { openUrl } from '../platform/urlOpener';
+import { ShoppingCart } from '../shop/ShoppingCart';
 import { colors } from './colors';
+import { STATUS_BAR_HEIGHT } from './constants';
+import { DrawerCloseButton } from './drawer/DrawerCloseButton';
+import { aboutAddress, closeAndNavigate } from './drawer/drawerActions';
+import { DrawerEntry } from './drawer/DrawerEntry';
+import { SCREENS } from './screens';
 
 type Props = DrawerContentComponentProps;
 
-/** The drawer's panel; its menu entries come with the drawer menu itself. */
-export function DrawerMenu(_props: Props) {
-  return <View style={styles.panel} />;
+type Entry = { key: Extract<TextKey, `menu.${string}`>; onPress: () => void };
+
+export function DrawerMenu({ navigation }: Props) {
+  const handleCloseMenu = () => navigation.closeDrawer();
+  const handleAllItemsLink = () => closeAndNavigate(navigation, SCREENS.INVENTORY_LIST);
+  const handleWebviewLink = () => closeAndNavigate(navigation, SCREENS.WEBVIEW_SELECTION);
+  const handleQrCodeLink = () => closeAndNavigate(navigation, SCREENS.QR_CODE_SCANNER_SCREEN);
+  const handleGeoLocationLink = () => closeAndNavigate(navigation, SCREENS.GEO_LOCATION_SCREEN);
+  const handleDrawingLink = () => closeAndNavigate(navigation, SCREENS.DRAWING);
+  const handleAboutLink = () => {
+    const url = aboutAddress();
+    navigation.closeDrawer();
+    openUrl(url);
+  };
+  // Logging out only shows the login screen again: the session user and the cart stay
+  // until the next sign-in replaces them.
+  const handleLogoutLink = () => closeAndNavigate(navigation, SCREENS.LOGIN);
+  const handleResetLink = () => {
+    navigation.closeDrawer();
+    ShoppingCart.resetCart();
+  };
+
+  const entries: readonly Entry[] = [
+    { key: 'menu.allItems', onPress: handleAllItemsLink },
+    { key: 'menu.webview', onPress: handleWebviewLink },
+    { key: 'menu.qrCode', onPress: handleQrCodeLink },
+    { key: 'menu.geoLocation', onPress: handleGeoLocationLink },
+    { key: 'menu.drawing', onPress: handleDrawingLink },
+    { key: 'menu.about', onPress: handleAboutLink },
+    { key: 'menu.logout', onPress: handleLogoutLink },
+    { key: 'menu.reset', onPress: handleResetLink },
+  ];
+
+  return (
+    <View style={styles.panel}>
+      <DrawerCloseButton onPress={handleCloseMenu} />
+      <View style={styles.entries}>
+        {entries.map(({ key, onPress }) => (
+          <DrawerEntry key={key} title={TextCatalogue.lookup(key)} onPress={onPress} />
+        ))}
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   panel: {
     flex: 1,
+    paddingTop: STATUS_BAR_HEIGHT,
     backgroundColor: colors.white,
+  },
+  entries: {
+    paddingHorizontal: 20,
   },
 });

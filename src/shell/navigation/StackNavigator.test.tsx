@@ -48,6 +48,11 @@ beforeEach(() => {
   ShoppingCart.resetCart();
 });
 
+// Card transitions finish on timers; letting them end inside act keeps their state updates accounted for.
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+});
+
 describe('the stack', () => {
   it('starts on Login alone, without a top bar', async () => {
     await startOnLogin();

@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+
+import appConfig from '../app.json';
+import { byLabel, expect, readStorage, seedStorage, test } from './helpers';
+
+// The build takes the two addresses from the same variables, else from app.json.
+const HOME_URL = process.env.EXPO_PUBLIC_PELLARO_HOME_URL ?? appConfig.expo.extra.homeUrl;
+const NOT_FOUND_URL = process.env.EXPO_PUBLIC_PELLARO_NOT_FOUND_URL ?? appConfig.expo.extra.notFoundUrl;
+
+const ENTRIES = [
+  'test-ALL ITEMS',
+  'test-WEBVIEW',
+  'test-QR CODE SCANNER',
+  'test-GEO LOCATION',
+  'test-DRAWING',
+  'test-ABOUT',
+  'test-LOGOUT',
+  'test-RESET APP STATE',
+];
+
+// The closed drawer stays in the page, pushed out to the left of the window.
+async function expectDrawerClosed(page: Page) {
+  for (const label of ['test-Close', ...ENTRIES]) {
+    await expect(byLabel(page, label)).toBeAttached();
+    await expect(byLabel(page, label)).not.toBeInViewport();
+  }
+}
+
+async function openDrawerOnCart(page: Page, session: Record<string, string> = {}) {
+  await seedStorage(page, session);
+  await page.goto('/cart/0,2');
+  await expect(byLabel(page, 'test-Cart')).toHaveText('2');
+  await expectDrawerClosed(page);
+  await byLabel(page, 'test-Menu').click();
+  for (const label of ['test-Close', ...ENTRIES]) await expect(byLabel(page, label)).toBeInViewport();
+}
+
+test.describe('the drawer menu', () => {
+  test('shows the close control and the eight entries from top to bottom', async ({ page }) => {
+    await openDrawerOnCart(page);
+    const tops: number[] = [];
+    for (const label of ['test-Close', ...ENTRIES]) tops.push((await byLabel(page, label).boundingBox())!.y);
+    expect(tops).toEqual([...tops].sort((a, b) => a - b));
+    await expect(byLabel(page, 'test-ALL ITEMS')).toHaveText('ALL ITEMS');
+  });
+
+  test('the close control closes the drawer on the same screen', async ({ page }) => {
+    await openDrawerOnCart(page);
+    await byLabel(page, 'test-Close').click();
+    await expectDrawerClosed(page);
+    await expect(byLabel(page, 'test-Cart')).toHaveText('2');
+    await expect(page).toHaveURL(/\/cart\/0,2$/);
+  });
+
+  test('RESET APP STATE empties the cart, takes the badge away and closes the drawer', async ({ page }) => {
+    await openDrawerOnCart(page, { 'session-username': 'standard_user' });
+    await byLabel(page, 'test-RESET APP STATE').click();
+    await expectDrawerClosed(page);
+    await expect(byLabel(page, 'test-Cart')).toHaveText('');
+    await expect.poll(async () => (await readStorage(page))['cart-contents']).toBe('[]');
+    expect((await readStorage(page))['session-username']).toBe('standard_user');
+  });
+
+  test('LOGOUT shows the login screen and keeps the cart and the session user', async ({ page }) => {
+    await openDrawerOnCart(page, { 'session-username': 'problem_user' });
+    await byLabel(page, 'test-LOGOUT').click();
+    await expect(byLabel(page, 'test-Login')).toBeVisible();
+    await expectDrawerClosed(page);
+    await expect(byLabel(page, 'test-Menu')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(await readStorage(page)).toEqual({ 'session-username': 'problem_user', 'cart-contents': '[0,2]' });
+  });
+
+  for (const [user, url] of [
+    ['standard_user', HOME_URL],
+    ['problem_user', NOT_FOUND_URL],
+  ]) {
+    test(`ABOUT as ${user} opens ${url} on a new page and closes the drawer`, async ({ page, context }) => {
+      // The address is answered here, so the journey never leaves the machine.
+      await context.route(
+        (address) => address.href.startsWith(url),
+        (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>about</title>' }),
+      );
+      await openDrawerOnCart(page, { 'session-username': user });
+      const opened = context.waitForEvent('page');
+      await byLabel(page, 'test-ABOUT').click();
+      const about = await opened;
+      await about.waitForLoadState();
+      expect(about.url()).toBe(url);
+      // A page in the background gets no animation frames; back in front, the drawer finishes closing.
+      await about.close();
+      await expectDrawerClosed(page);
+      await expect(page).toHaveURL(/\/cart\/0,2$/);
+    });
+  }
+});

@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../colors';
+import { MUSEO_SANS_BOLD } from '../constants';
+import { testProperties } from '../testProperties';
+import { withPressFeedback } from '../widgets/pressFeedback';
+
+type Props = {
+  title: string;
+  onPress: () => void;
+};
+
+export function DrawerEntry({ title, onPress }: Props) {
+  return (
+    <Pressable {...testProperties(title)} accessibilityRole="button" onPress={onPress} style={withPressFeedback(styles.entry)}>
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.rule} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: {
+    paddingTop: 20,
+  },
+  title: {
+    color: colors.gray,
+    fontFamily: MUSEO_SANS_BOLD,
+    fontSize: 20,
+    paddingBottom: 10,
+  },
+  rule: {
+    height: 1,
+    backgroundColor: colors.gray,
+  },
+});

@@ -1,0 +1,208 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Linking, Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { TextCatalogue, type TextKey } from '../../i18n/TextCatalogue';
+import { KeyValueStore } from '../../platform/keyValueStore';
+import { ShoppingCart } from '../../shop/ShoppingCart';
+import { colors } from '../colors';
+import { MUSEO_SANS_BOLD, STATUS_BAR_HEIGHT } from '../constants';
+import { DrawerMenu } from '../DrawerMenu';
+import { SETTINGS } from '../settings';
+
+type Props = Parameters<typeof DrawerMenu>[0];
+type JsonNode = { type: string; props: Record<string, unknown>; children?: unknown[] | null };
+
+const SESSION_KEY = 'session-username';
+const IS_IOS_RUN = Platform.OS === 'ios';
+const LABEL_PROP = IS_IOS_RUN ? 'testID' : 'accessibilityLabel';
+const OTHER_LABEL_PROP = IS_IOS_RUN ? 'accessibilityLabel' : 'testID';
+const byLabel = (label: string) => (IS_IOS_RUN ? screen.getByTestId(label) : screen.getByLabelText(label));
+const flat = (element: { props: Record<string, unknown> } | null | undefined): TextStyle =>
+  StyleSheet.flatten(element?.props.style as StyleProp<TextStyle>) ?? {};
+
+// Top to bottom, as a test script meets them.
+const MENU = [
+  ['menu.close', 'test-Close'],
+  ['menu.allItems', 'test-ALL ITEMS'],
+  ['menu.webview', 'test-WEBVIEW'],
+  ['menu.qrCode', 'test-QR CODE SCANNER'],
+  ['menu.geoLocation', 'test-GEO LOCATION'],
+  ['menu.drawing', 'test-DRAWING'],
+  ['menu.about', 'test-ABOUT'],
+  ['menu.logout', 'test-LOGOUT'],
+  ['menu.reset', 'test-RESET APP STATE'],
+] as const;
+const ENTRIES = MENU.slice(1);
+
+let openURL: jest.SpyInstance;
+let navigation: { closeDrawer: jest.Mock; navigate: jest.Mock };
+
+async function renderMenu() {
+  await render(<DrawerMenu {...({ navigation } as unknown as Props)} />);
+}
+
+function elementsInOrder(): JsonNode[] {
+  const nodes: JsonNode[] = [];
+  const visit = (node: unknown) => {
+    if (node === null || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(visit);
+    nodes.push(node as JsonNode);
+    (node as JsonNode).children?.forEach(visit);
+  };
+  visit(screen.toJSON());
+  return nodes;
+}
+
+const labelsInOrder = () => elementsInOrder().flatMap(({ props }) => (typeof props[LABEL_PROP] === 'string' ? [props[LABEL_PROP]] : []));
+
+/** Lets a promise the menu started, and left alone, settle. */
+async function settle() {
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 0));
+  });
+}
+
+beforeEach(() => {
+  navigation = { closeDrawer: jest.fn(), navigate: jest.fn() };
+  // The preset's Linking is a mock already, so the spy is that same function: start it afresh.
+  openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
+  ShoppingCart.resetCart();
+  KeyValueStore.set(SESSION_KEY, 'standard_user');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('DrawerMenu layout', () => {
+  it('offers the close control and then the eight entries, each labelled once with its own kind of label', async () => {
+    await renderMenu();
+    expect(labelsInOrder()).toEqual(MENU.map(([, label]) => label));
+    expect(elementsInOrder().filter(({ props }) => props[OTHER_LABEL_PROP] !== undefined)).toHaveLength(0);
+  });
+
+  it('builds every label and text from the catalogue', async () => {
+    jest.spyOn(TextCatalogue, 'lookup').mockImplementation(((key: TextKey) => `<${key}>`) as typeof TextCatalogue.lookup);
+    await renderMenu();
+    expect(labelsInOrder()).toEqual(MENU.map(([key]) => `test-<${key}>`));
+    expect(screen.queryAllByText(/^</).map((text) => text.props.children)).toEqual(ENTRIES.map(([key]) => `<${key}>`));
+  });
+
+  it('is a white panel that leaves the status bar free and does not scroll', async () => {
+    await renderMenu();
+    expect(flat(screen.root)).toMatchObject({ flex: 1, paddingTop: STATUS_BAR_HEIGHT, backgroundColor: colors.white });
+    expect(elementsInOrder().some(({ type }) => /Scroll/.test(type))).toBe(false);
+  });
+
+  it('puts the close picture, contained in a 60 by 60 box, at the right edge of the top', async () => {
+    await renderMenu();
+    const close = byLabel('test-Close');
+    expect(flat(close)).toMatchObject({ alignSelf: 'flex-end', width: 60, height: 60 });
+    const pictures = elementsInOrder().filter(({ type }) => type === 'Image');
+    expect(pictures).toHaveLength(1);
+    expect(close.children).toContainEqual(expect.objectContaining({ type: 'Image' }));
+    expect(pictures[0].props.resizeMode).toBe('contain');
+    expect(flat(pictures[0])).toMatchObject({ width: 60, height: 60 });
+    expect(screen.queryAllByText('Close')).toHaveLength(0);
+  });
+
+  it.each(ENTRIES)('shows %s as grey bold text above a grey rule', async (_key, label) => {
+    await renderMenu();
+    const entry = byLabel(label);
+    const [text, rule] = entry.children.map((child) => (typeof child === 'string' ? null : child));
+    expect(text?.type).toBe('Text');
+    expect(text?.children.join('')).toBe(label.slice('test-'.length));
+    expect(flat(text)).toMatchObject({ color: colors.gray, fontFamily: MUSEO_SANS_BOLD });
+    expect(rule?.type).toBe('View');
+    expect(flat(rule)).toMatchObject({ backgroundColor: colors.gray });
+    expect(flat(rule).height).toBeGreaterThan(0);
+  });
+});
+
+describe('DrawerMenu handlers', () => {
+  it.each([
+    ['test-ALL ITEMS', 'InventoryList'],
+    ['test-WEBVIEW', 'WebviewSelection'],
+    ['test-QR CODE SCANNER', 'QrCodeScanner'],
+    ['test-GEO LOCATION', 'GeoLocation'],
+    ['test-DRAWING', 'Drawing'],
+    ['test-LOGOUT', 'Login'],
+  ])('%s closes the drawer, then goes to %s inside the stack without params', async (label, screenName) => {
+    await renderMenu();
+    await fireEvent.press(byLabel(label));
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('StackNavigator', { screen: screenName });
+    expect(navigation.closeDrawer.mock.invocationCallOrder[0]).toBeLessThan(navigation.navigate.mock.invocationCallOrder[0]);
+  });
+
+  it('closes the drawer and nothing else from the close control', async () => {
+    ShoppingCart.setCartContents([1]);
+    await renderMenu();
+    await fireEvent.press(byLabel('test-Close'));
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(ShoppingCart.getCartContents()).toEqual([1]);
+  });
+
+  it('logs out without touching the session user or the cart', async () => {
+    KeyValueStore.set(SESSION_KEY, 'problem_user');
+    ShoppingCart.setCartContents([0, 4]);
+    await renderMenu();
+    await fireEvent.press(byLabel('test-LOGOUT'));
+    expect(KeyValueStore.get(SESSION_KEY)).toBe('problem_user');
+    expect(ShoppingCart.getCartContents()).toEqual([0, 4]);
+  });
+
+  it('empties the cart after closing the drawer, stays on the screen and keeps the session user', async () => {
+    ShoppingCart.setCartContents([0, 2, 5]);
+    const redraw = jest.fn(() => expect(navigation.closeDrawer).toHaveBeenCalled());
+    const unregister = ShoppingCart.registerCartListener({ redraw });
+    await renderMenu();
+    await fireEvent.press(byLabel('test-RESET APP STATE'));
+    unregister();
+    expect(ShoppingCart.getCartContents()).toEqual([]);
+    expect(redraw).toHaveBeenCalledTimes(1);
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(KeyValueStore.get(SESSION_KEY)).toBe('standard_user');
+  });
+});
+
+describe('handleAboutLink', () => {
+  it.each([
+    ['standard_user', SETTINGS.homeUrl],
+    ['locked_out_user', SETTINGS.homeUrl],
+    ['problem_user', SETTINGS.notFoundUrl],
+  ])('as %s opens %s in the browser and stays on the screen', async (user, url) => {
+    KeyValueStore.set(SESSION_KEY, user);
+    await renderMenu();
+    await fireEvent.press(byLabel('test-ABOUT'));
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith(url);
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('asks who is signed in at the press, not when the menu was built', async () => {
+    await renderMenu();
+    KeyValueStore.set(SESSION_KEY, 'problem_user');
+    await fireEvent.press(byLabel('test-ABOUT'));
+    KeyValueStore.set(SESSION_KEY, 'standard_user');
+    await fireEvent.press(byLabel('test-ABOUT'));
+    expect(openURL.mock.calls).toEqual([[SETTINGS.notFoundUrl], [SETTINGS.homeUrl]]);
+  });
+
+  it('shows nothing and still closes the drawer when the address cannot be opened', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const errors = jest.spyOn(console, 'error');
+    openURL.mockRejectedValue(new Error('No app to handle the address'));
+    await renderMenu();
+    await fireEvent.press(byLabel('test-ABOUT'));
+    await settle();
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
