@@ -2,6 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { byLabel, expect, readStorage, seedStorage, test } from './helpers';
 
+declare global {
+  interface Window {
+    __pellaroWebAuthnAnswers?: string[];
+  }
+}
+
 // The build takes its accepted password from the same variable.
 const PASSWORD = process.env.EXPO_PUBLIC_PELLARO_PASSWORD ?? 'hidden_gravy';
 
@@ -37,7 +43,7 @@ async function expectStillOnLogin(page: Page) {
 async function addAuthenticator(page: Page, isUserVerified: boolean) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
     options: {
       protocol: 'ctap2',
       transport: 'internal',
@@ -47,6 +53,44 @@ async function addAuthenticator(page: Page, isUserVerified: boolean) {
       automaticPresenceSimulation: true,
     },
   });
+  return { cdp, authenticatorId };
+}
+
+/**
+ * A refused request changes nothing on screen, so the page notes each WebAuthn answer as
+ * "get:answered", "create:NotAllowedError" and so on. An answer is noted a task and a frame
+ * after it came, once the app has reacted to it and drawn the result; every new document
+ * starts with none.
+ */
+async function noteWebAuthnAnswers(page: Page) {
+  await page.addInitScript(() => {
+    const { credentials } = navigator;
+    if (!credentials) return;
+    const note = (entry: string) => {
+      setTimeout(() =>
+        requestAnimationFrame(() => {
+          window.__pellaroWebAuthnAnswers = [...(window.__pellaroWebAuthnAnswers ?? []), entry];
+        }),
+      );
+    };
+    const watch = (method: string, answer: Promise<Credential | null>) => {
+      answer.then(
+        () => note(`${method}:answered`),
+        (error: unknown) => note(`${method}:${error instanceof DOMException ? error.name : 'failed'}`),
+      );
+      return answer;
+    };
+    const get = credentials.get.bind(credentials);
+    const create = credentials.create.bind(credentials);
+    credentials.get = (options) => watch('get', get(options));
+    credentials.create = (options) => watch('create', create(options));
+  });
+}
+
+/** Waits for the first WebAuthn answer of the document and tells all noted so far. */
+async function webAuthnAnswers(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => (window.__pellaroWebAuthnAnswers?.length ?? 0) > 0);
+  return page.evaluate(() => window.__pellaroWebAuthnAnswers ?? []);
 }
 
 test.describe('password sign-in', () => {
@@ -142,18 +186,55 @@ test.describe('biometric sign-in', () => {
     expect(stored['cart-contents']).toBe('[]');
   });
 
-  test('an authenticator that cannot verify the user leaves the login screen as it was', async ({ page }) => {
-    await addAuthenticator(page, false);
+  test('a sign-in the authenticator no longer verifies leaves the login screen as it was', async ({ page }) => {
+    const { cdp, authenticatorId } = await addAuthenticator(page, true);
+    await noteWebAuthnAnswers(page);
+    await seedStorage(page, { 'session-username': 'problem_user' });
     await page.goto('/');
-    await byLabel(page, 'test-Username').fill('typed');
-
+    // The first press registers the credential and signs in with it.
     await byLabel(page, 'test-biometry').click();
-    // The refusal comes back without anything to wait for on screen; give it the time to land.
-    await page.waitForTimeout(1000);
+    await expectProductList(page);
+    await expect.poll(async () => (await readStorage(page))['cart-contents']).toBe('[]');
+    const registered = await readStorage(page);
+    expect(registered['biometry-credential-id']).toBeTruthy();
+
+    await seedStorage(page, { ...registered, 'cart-contents': '[3]' });
+    await page.goto('/');
+    await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
+    await byLabel(page, 'test-Username').fill('typed');
+    await byLabel(page, 'test-Password').fill('secret');
+    await byLabel(page, 'test-biometry').click();
+    // The remembered credential is asked for, and the request refused.
+    expect(await webAuthnAnswers(page)).toEqual(['get:NotAllowedError']);
 
     await expectStillOnLogin(page);
     await expect(byLabel(page, 'test-Error message')).toHaveCount(0);
     await expect(byLabel(page, 'test-Username')).toHaveValue('typed');
+    await expect(byLabel(page, 'test-Password')).toHaveValue('secret');
+    const stored = await readStorage(page);
+    expect(stored['cart-contents']).toBe('[3]');
+    expect(stored['session-username']).toBe('problem_user');
+    // One refusal may be the user's cancel: the credential is kept for the next press.
+    expect(stored['biometry-credential-id']).toBe(registered['biometry-credential-id']);
+  });
+
+  test('an authenticator that refuses the registration leaves the login screen as it was', async ({ page }) => {
+    await addAuthenticator(page, false);
+    await noteWebAuthnAnswers(page);
+    await seedStorage(page, { 'session-username': 'problem_user', 'cart-contents': '[3]' });
+    await page.goto('/');
+    await byLabel(page, 'test-Username').fill('typed');
+
+    await byLabel(page, 'test-biometry').click();
+    expect(await webAuthnAnswers(page)).toEqual(['create:NotAllowedError']);
+
+    await expectStillOnLogin(page);
+    await expect(byLabel(page, 'test-Error message')).toHaveCount(0);
+    await expect(byLabel(page, 'test-Username')).toHaveValue('typed');
+    const stored = await readStorage(page);
+    expect(stored['cart-contents']).toBe('[3]');
+    expect(stored['session-username']).toBe('problem_user');
+    expect(stored['biometry-credential-id']).toBeUndefined();
   });
 
   test('a biometric pass after a refused locked-out sign-in still opens the shop', async ({ page }) => {
@@ -170,9 +251,11 @@ test.describe('biometric sign-in', () => {
 
   test('without an authenticator there is no biometry button', async ({ page }) => {
     await page.goto('/');
+    // The app asks the browser the same question while the form shows; this answer coming
+    // back means the app has had its own.
+    const available = await page.evaluate(() => PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable());
+    expect(available).toBe(false);
     await expect(byLabel(page, 'test-LOGIN')).toBeVisible();
-    // The availability answer arrives after the first drawing; let it.
-    await page.waitForTimeout(500);
     await expect(byLabel(page, 'test-biometry')).toHaveCount(0);
   });
 });

@@ -1,4 +1,5 @@
 import * as LocalAuthentication from 'expo-local-authentication';
+import { Platform } from 'react-native';
 
 import { isBiometryAvailable, promptBiometry } from './biometrics';
 
@@ -46,9 +47,16 @@ describe('isBiometryAvailable', () => {
 });
 
 describe('promptBiometry', () => {
-  it('opens the system prompt with the given texts and reports a pass', async () => {
+  it('opens a biometrics-only prompt with the given texts and reports a pass', async () => {
     await expect(promptBiometry('Please sign in', 'Cancel')).resolves.toBe('success');
-    expect(auth.authenticateAsync).toHaveBeenCalledWith({ promptMessage: 'Please sign in', cancelLabel: 'Cancel' });
+    // Android shows the cancel text only without the device fallback; iOS also needs an
+    // empty fallback title, or a failed match offers the passcode.
+    const expected =
+      Platform.OS === 'ios'
+        ? { promptMessage: 'Please sign in', cancelLabel: 'Cancel', disableDeviceFallback: true, fallbackLabel: '' }
+        : { promptMessage: 'Please sign in', cancelLabel: 'Cancel', disableDeviceFallback: true };
+    expect(auth.authenticateAsync).toHaveBeenCalledTimes(1);
+    expect(auth.authenticateAsync).toHaveBeenCalledWith(expected);
   });
 
   it.each([
@@ -57,9 +65,10 @@ describe('promptBiometry', () => {
     ['app_cancel', 'cancel'],
     ['lockout', 'lockout'],
     ['lockout_permanent', 'lockout'],
+    // The fallback button is the user turning the prompt down.
+    ['user_fallback', 'cancel'],
     ['authentication_failed', 'mismatch'],
     ['not_enrolled', 'error'],
-    ['user_fallback', 'error'],
     ['timeout', 'error'],
     ['unknown', 'error'],
     // A code that only looks like a key of the table must not reach a prototype member.

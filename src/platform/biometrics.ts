@@ -1,4 +1,5 @@
 import * as LocalAuthentication from 'expo-local-authentication';
+import { Platform } from 'react-native';
 
 /** The sensor kind decides the button's icon: fingerprint for TouchID, a face for everything else. */
 export type BiometryKind = 'TouchID' | 'FaceID' | 'Biometrics';
@@ -16,6 +17,8 @@ const ANSWER_BY_ERROR_CODE: Readonly<Record<string, PromptAnswer>> = {
   app_cancel: 'cancel',
   lockout: 'lockout',
   lockout_permanent: 'lockout',
+  // The user chose the prompt's other way in, which this app does not offer: the user's own no.
+  user_fallback: 'cancel',
   authentication_failed: 'mismatch',
 };
 
@@ -36,10 +39,22 @@ export async function isBiometryAvailable(): Promise<BiometryKind | false> {
   return kindOf(await LocalAuthentication.supportedAuthenticationTypesAsync());
 }
 
+function promptOptions(message: string, cancelLabel: string): LocalAuthentication.LocalAuthenticationOptions {
+  return {
+    promptMessage: message,
+    cancelLabel,
+    // With the device fallback Android accepts the device PIN and shows no cancel button of
+    // ours, and iOS lets a failed match turn into a passcode entry: only biometrics here.
+    disableDeviceFallback: true,
+    // An empty title hides the "Enter Password" button that iOS adds after a failed match.
+    ...(Platform.OS === 'ios' ? { fallbackLabel: '' } : {}),
+  };
+}
+
 /** Never rejects: a prompt that cannot be opened answers 'error'. */
 export async function promptBiometry(message: string, cancelLabel: string): Promise<PromptAnswer> {
   try {
-    const result = await LocalAuthentication.authenticateAsync({ promptMessage: message, cancelLabel });
+    const result = await LocalAuthentication.authenticateAsync(promptOptions(message, cancelLabel));
     if (result.success) return 'success';
     const code: string = result.error;
     return Object.prototype.hasOwnProperty.call(ANSWER_BY_ERROR_CODE, code) ? ANSWER_BY_ERROR_CODE[code] : 'error';

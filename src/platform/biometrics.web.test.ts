@@ -1,8 +1,7 @@
 // The phone test environments have no WebAuthn; these stand-ins answer the way Chromium does.
-import { isBiometryAvailable, promptBiometry } from './biometrics.web';
+import type * as WebBiometrics from './biometrics.web';
 
 const CREDENTIAL_ID_KEY = 'biometry-credential-id';
-const USER_HANDLE_KEY = 'biometry-user-handle';
 
 class FakePublicKeyCredential {
   static isUserVerifyingPlatformAuthenticatorAvailable = jest.fn(() => Promise.resolve(true));
@@ -49,7 +48,14 @@ function defineGlobal(name: string, value: unknown) {
   Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
 }
 
+// The module counts refusals in memory, so every test gets a fresh copy of it.
+let isBiometryAvailable: typeof WebBiometrics.isBiometryAvailable;
+let promptBiometry: typeof WebBiometrics.promptBiometry;
+
 beforeEach(() => {
+  jest.isolateModules(() => {
+    ({ isBiometryAvailable, promptBiometry } = jest.requireActual<typeof WebBiometrics>('./biometrics.web'));
+  });
   stored = new Map();
   create.mockReset().mockResolvedValue(new FakePublicKeyCredential(CREDENTIAL_BYTES.buffer, {}));
   get.mockReset().mockResolvedValue(assertion(USER_PRESENT | USER_VERIFIED));
@@ -79,6 +85,20 @@ describe('isBiometryAvailable in the browser', () => {
     ['no such authenticator', false, false],
   ])('answers %s with %p', async (_case, answer, expected) => {
     FakePublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable.mockResolvedValue(answer);
+    await expect(isBiometryAvailable()).resolves.toBe(expected);
+  });
+
+  it.each([
+    ['localhost', 'FaceID'],
+    ['example.test', 'FaceID'],
+    // No relying-party id exists for these, so WebAuthn could never answer there.
+    ['127.0.0.1', false],
+    ['10.0.0.2', false],
+    ['[::1]', false],
+    ['[2001:db8::1]', false],
+    ['', false],
+  ])('on the host %p answers %p when the platform offers an authenticator', async (hostname, expected) => {
+    defineGlobal('location', { hostname });
     await expect(isBiometryAvailable()).resolves.toBe(expected);
   });
 
@@ -128,8 +148,8 @@ describe('promptBiometry in the browser', () => {
   });
 
   it.each([
-    // The browser gives a vanished credential the same answer as a cancel, so both forget it.
-    ['NotAllowedError', 'cancel', false],
+    // A single refusal may be the user's cancel, so the credential stays.
+    ['NotAllowedError', 'cancel', true],
     ['InvalidStateError', 'error', false],
     ['NotFoundError', 'error', false],
     ['AbortError', 'error', true],
@@ -141,15 +161,56 @@ describe('promptBiometry in the browser', () => {
     expect(stored.has(CREDENTIAL_ID_KEY)).toBe(kept);
   });
 
-  it('registers afresh under the same user handle after forgetting a credential', async () => {
-    await promptBiometry('Please sign in', 'Cancel');
+  it('asks for the same credential again after a cancel, without registering', async () => {
+    stored.set(CREDENTIAL_ID_KEY, CREDENTIAL_TEXT);
     get.mockRejectedValueOnce(domError('NotAllowedError'));
+    await expect(promptBiometry('Please sign in', 'Cancel')).resolves.toBe('cancel');
+    await expect(promptBiometry('Please sign in', 'Cancel')).resolves.toBe('success');
+
+    expect(create).not.toHaveBeenCalled();
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(publicKeyOf(get, 1).allowCredentials[0].id).toEqual(CREDENTIAL_BYTES);
+  });
+
+  it('forgets the credential after two refusals in a row and registers at the next press', async () => {
+    stored.set(CREDENTIAL_ID_KEY, CREDENTIAL_TEXT);
+    get.mockRejectedValueOnce(domError('NotAllowedError')).mockRejectedValueOnce(domError('NotAllowedError'));
+    await expect(promptBiometry('Please sign in', 'Cancel')).resolves.toBe('cancel');
+    expect(stored.get(CREDENTIAL_ID_KEY)).toBe(CREDENTIAL_TEXT);
+    await expect(promptBiometry('Please sign in', 'Cancel')).resolves.toBe('cancel');
+    expect(stored.has(CREDENTIAL_ID_KEY)).toBe(false);
+
+    await expect(promptBiometry('Please sign in', 'Cancel')).resolves.toBe('success');
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(stored.get(CREDENTIAL_ID_KEY)).toBe(CREDENTIAL_TEXT);
+  });
+
+  it.each([
+    ['a pass', () => Promise.resolve(assertion(USER_PRESENT | USER_VERIFIED))],
+    ['an unverified assertion', () => Promise.resolve(assertion(USER_PRESENT))],
+    ['another error', () => Promise.reject(domError('AbortError'))],
+  ])('starts the count of refusals afresh after %s', async (_case, between) => {
+    stored.set(CREDENTIAL_ID_KEY, CREDENTIAL_TEXT);
+    get
+      .mockRejectedValueOnce(domError('NotAllowedError'))
+      .mockImplementationOnce(between)
+      .mockRejectedValueOnce(domError('NotAllowedError'));
+    for (let press = 0; press < 3; press += 1) await promptBiometry('Please sign in', 'Cancel');
+
+    expect(stored.get(CREDENTIAL_ID_KEY)).toBe(CREDENTIAL_TEXT);
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  it('registers every time under one fixed user handle and stores nothing for it', async () => {
     await promptBiometry('Please sign in', 'Cancel');
+    stored.delete(CREDENTIAL_ID_KEY);
     await promptBiometry('Please sign in', 'Cancel');
 
     expect(create).toHaveBeenCalledTimes(2);
-    expect(publicKeyOf(create, 1).user.id).toEqual(publicKeyOf(create, 0).user.id);
-    expect(stored.get(USER_HANDLE_KEY)).toMatch(/^[A-Za-z0-9_-]+$/);
+    const handle = publicKeyOf(create, 0).user.id;
+    expect(handle).toEqual(new TextEncoder().encode('pellaro-biometry'));
+    expect(publicKeyOf(create, 1).user.id).toEqual(handle);
+    expect([...stored.keys()]).toEqual([CREDENTIAL_ID_KEY]);
   });
 
   it.each([
@@ -176,6 +237,13 @@ describe('promptBiometry in the browser', () => {
     await expect(promptBiometry('Please sign in', 'Cancel')).resolves.toBe('success');
     await expect(promptBiometry('Please sign in', 'Cancel')).resolves.toBe('success');
     expect(create).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(['127.0.0.1', '[::1]', ''])('answers error on the host %p without opening a dialog', async (hostname) => {
+    defineGlobal('location', { hostname });
+    await expect(promptBiometry('Please sign in', 'Cancel')).resolves.toBe('error');
+    expect(create).not.toHaveBeenCalled();
+    expect(get).not.toHaveBeenCalled();
   });
 
   it('answers error without WebAuthn instead of throwing', async () => {

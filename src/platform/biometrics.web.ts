@@ -7,13 +7,18 @@ export type { BiometryKind, PromptAnswer } from './biometrics';
 
 // Only the public credential id is kept; the private key never leaves the authenticator.
 const CREDENTIAL_ID_KEY = 'biometry-credential-id';
-// Reusing the user handle lets a re-registration replace the earlier credential on the
-// authenticator instead of piling up one per registration.
-const USER_HANDLE_KEY = 'biometry-user-handle';
+// One fixed user handle (ASCII, so these are also its UTF-8 bytes): a re-registration then
+// replaces the earlier credential on the authenticator instead of piling up one per
+// registration, and there is nothing to store for it.
+const USER_HANDLE_TEXT = 'pellaro-biometry';
+// A refused request for a credential that has vanished looks the same as a cancel; this many
+// refusals in a row make the stored id count as gone.
+const REFUSALS_BEFORE_FORGETTING = 2;
+// Counted for this page's lifetime only: a reload starts afresh.
+let refusalsInARow = 0;
 
 const TIMEOUT_MS = 60000;
 const CHALLENGE_BYTES = 32;
-const USER_HANDLE_BYTES = 16;
 // authenticatorData: 32 bytes of RP id hash, then the flags byte; bit 2 is "user verified".
 const FLAGS_OFFSET = 32;
 const USER_VERIFIED = 0x04;
@@ -80,11 +85,19 @@ function errorName(error: unknown): string | undefined {
 }
 
 function userHandle(): Uint8Array<ArrayBuffer> {
-  const stored = readStored(USER_HANDLE_KEY);
-  if (stored && stored.length > 0 && stored.length <= 64) return Uint8Array.from(stored);
-  const handle = randomBytes(USER_HANDLE_BYTES);
-  writeStored(USER_HANDLE_KEY, handle);
-  return handle;
+  return Uint8Array.from(USER_HANDLE_TEXT, (char) => char.charCodeAt(0));
+}
+
+function currentHostname(): string {
+  return typeof location === 'undefined' ? '' : location.hostname;
+}
+
+// WebAuthn takes a domain as relying-party id; on an IP-address origin (the hostname of an
+// IPv6 one is bracketed) or one without a host every request fails, so nothing is offered.
+function isRelyingPartyHost(hostname: string): boolean {
+  if (hostname === '' || hostname.startsWith('[') || hostname.includes(':')) return false;
+  // Browsers normalise every numeric IPv4 spelling in a URL to the dotted quad.
+  return !/^\d{1,3}(\.\d{1,3}){3}$/.test(hostname);
 }
 
 async function register(container: CredentialsContainer, hostname: string): Promise<Uint8Array<ArrayBuffer> | undefined> {
@@ -104,6 +117,7 @@ async function register(container: CredentialsContainer, hostname: string): Prom
   if (!(credential instanceof PublicKeyCredential)) return undefined;
   const id = new Uint8Array(credential.rawId);
   writeStored(CREDENTIAL_ID_KEY, id);
+  refusalsInARow = 0;
   return id;
 }
 
@@ -117,6 +131,7 @@ function isUserVerified(credential: Credential | null): boolean {
 
 /** The button shows only where the browser offers an authenticator that verifies the user. */
 export async function isBiometryAvailable(): Promise<BiometryKind | false> {
+  if (!isRelyingPartyHost(currentHostname())) return false;
   if (typeof PublicKeyCredential === 'undefined') return false;
   if (typeof PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable !== 'function') return false;
   // Browsers name no sensor kind, so the face icon stands for every authenticator.
@@ -126,8 +141,8 @@ export async function isBiometryAvailable(): Promise<BiometryKind | false> {
 /** Never rejects. The browser shows its own texts, so message and cancel label go unused. */
 export async function promptBiometry(_message: string, _cancelLabel: string): Promise<PromptAnswer> {
   const container = typeof navigator === 'undefined' ? undefined : navigator.credentials;
-  const hostname = typeof location === 'undefined' ? '' : location.hostname;
-  if (!container || hostname === '' || typeof PublicKeyCredential === 'undefined') return 'error';
+  const hostname = currentHostname();
+  if (!container || !isRelyingPartyHost(hostname) || typeof PublicKeyCredential === 'undefined') return 'error';
 
   let credentialId: Uint8Array<ArrayBuffer> | undefined;
   const stored = readStored(CREDENTIAL_ID_KEY);
@@ -157,14 +172,22 @@ export async function promptBiometry(_message: string, _cancelLabel: string): Pr
     const name = errorName(error);
     if (name === 'NotAllowedError') {
       // Browsers answer a credential that is gone (deleted passkey, new profile on the same
-      // authenticator) with the same error as a cancel, on purpose. Forgetting the id costs
-      // one extra registration after a real cancel, but never leaves the button dead.
-      forgetCredential();
+      // authenticator) with the same error as a cancel, on purpose. One cancel keeps the id,
+      // so the next press asks again instead of registering; a second refusal in a row
+      // forgets it, so a vanished credential costs one extra press but never leaves the
+      // button dead.
+      refusalsInARow += 1;
+      if (refusalsInARow >= REFUSALS_BEFORE_FORGETTING) {
+        refusalsInARow = 0;
+        forgetCredential();
+      }
       return 'cancel';
     }
+    refusalsInARow = 0;
     if (name === 'InvalidStateError' || name === 'NotFoundError') forgetCredential();
     return 'error';
   }
+  refusalsInARow = 0;
   // Required verification that comes back unverified will not improve on a second try.
   return isUserVerified(assertion) ? 'success' : 'error';
 }

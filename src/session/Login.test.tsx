@@ -151,15 +151,16 @@ describe('Login screen layout', () => {
 
 describe('handleSubmit', () => {
   it.each([
-    ['the empty form', '', '', MESSAGES.username, true, false],
-    ['a password without a user name', '', PASSWORD, MESSAGES.username, true, false],
-    ['a user name without a password', 'standard_user', '', MESSAGES.password, false, true],
-    ['a user name of one blank', ' ', 'anything', MESSAGES.noMatch, true, true],
-    ['a password of one blank', 'standard_user', ' ', MESSAGES.noMatch, true, true],
-    ['a user name in the wrong case', 'Standard_user', PASSWORD, MESSAGES.noMatch, true, true],
-    ['an unknown user name', 'admin', PASSWORD, MESSAGES.noMatch, true, true],
-    ['a wrong password', 'problem_user', `${PASSWORD}x`, MESSAGES.noMatch, true, true],
-  ])('refuses %s', async (_case, username, password, message, usernameError, passwordError) => {
+    ['the empty form', '', '', MESSAGES.username, true, false, 'standard_user'],
+    ['a password without a user name', '', PASSWORD, MESSAGES.username, true, false, 'standard_user'],
+    ['a user name without a password', 'standard_user', '', MESSAGES.password, false, true, 'standard_user'],
+    ['a user name of one blank', ' ', 'anything', MESSAGES.noMatch, true, true, 'standard_user'],
+    ['a password of one blank', 'standard_user', ' ', MESSAGES.noMatch, true, true, 'standard_user'],
+    ['a user name in the wrong case', 'Standard_user', PASSWORD, MESSAGES.noMatch, true, true, 'standard_user'],
+    ['an unknown user name', 'admin', PASSWORD, MESSAGES.noMatch, true, true, 'standard_user'],
+    ['a wrong password', 'problem_user', `${PASSWORD}x`, MESSAGES.noMatch, true, true, 'standard_user'],
+    ['the locked-out account', 'locked_out_user', PASSWORD, MESSAGES.lockedOut, false, false, 'locked_out_user'],
+  ])('refuses %s', async (_case, username, password, message, usernameError, passwordError, sessionUser) => {
     await renderLogin();
     await typeIn(username, password);
     await pressLogin();
@@ -172,7 +173,8 @@ describe('handleSubmit', () => {
       crosses: Number(usernameError) + Number(passwordError),
     });
     expect(navigate()).not.toHaveBeenCalled();
-    expect(KeyValueStore.get(SESSION_KEY)).toBe('standard_user');
+    // Only a valid pair becomes the session user, even when the account is then refused.
+    expect(KeyValueStore.get(SESSION_KEY)).toBe(sessionUser);
   });
 
   it('keeps the message and marks while the user edits, and replaces them at the next press', async () => {
@@ -348,6 +350,7 @@ describe('biometric sign-in', () => {
     { outcome: 'three failed matches', answers: [failedMatch, failedMatch, failedMatch, { success: true }], prompts: 3, signedIn: false },
     { outcome: 'a cancel', answers: [failure('user_cancel'), { success: true }], prompts: 1, signedIn: false },
     { outcome: 'a system cancel', answers: [failure('system_cancel'), { success: true }], prompts: 1, signedIn: false },
+    { outcome: 'a fallback choice', answers: [failure('user_fallback'), { success: true }], prompts: 1, signedIn: false },
     { outcome: 'a locked sensor', answers: [failure('lockout'), { success: true }], prompts: 1, signedIn: false },
     { outcome: 'a prompt error', answers: [failure('unknown'), { success: true }], prompts: 1, signedIn: false },
   ])('after $outcome: $prompts prompt(s), signed in: $signedIn', async ({ answers, prompts, signedIn }) => {
@@ -358,7 +361,9 @@ describe('biometric sign-in', () => {
     await pressBiometry();
 
     expect(authenticate).toHaveBeenCalledTimes(prompts);
-    expect(authenticate).toHaveBeenCalledWith({ promptMessage: 'Please sign in', cancelLabel: 'Cancel' });
+    expect(authenticate).toHaveBeenCalledWith(
+      expect.objectContaining({ promptMessage: 'Please sign in', cancelLabel: 'Cancel', disableDeviceFallback: true }),
+    );
     if (signedIn) {
       expect(navigate()).toHaveBeenCalledWith('InventoryList');
       expect(ShoppingCart.getCartContents()).toEqual([]);
