@@ -14,9 +14,21 @@ test.describe('start and deep links', () => {
     await clearStorage(page);
     await page.goto('/pellaro-overview/1,3');
 
+    await expect(byLabel(page, 'test-PRODUCTS')).toBeVisible();
     await expect(byLabel(page, 'test-Menu')).toBeVisible();
     await expect(byLabel(page, 'test-Cart')).toBeVisible();
     await expect(byLabel(page, 'test-Cart')).toHaveText('2');
+    // The login screen stays in the stack beneath, kept out of sight.
+    await expect(byLabel(page, 'test-Login')).toHaveCount(1);
+    await expect(byLabel(page, 'test-Login')).toBeHidden();
+  });
+
+  test('the top bar icons carry their labels as accessibility labels too', async ({ page }) => {
+    await clearStorage(page);
+    await page.goto('/cart/0');
+
+    await expect(page.locator('[aria-label="test-Menu"]')).toBeVisible();
+    await expect(page.locator('[aria-label="test-Cart"]')).toHaveText('1');
   });
 
   test('the cart survives a reload without counting the linked products twice', async ({ page }) => {
@@ -30,17 +42,19 @@ test.describe('start and deep links', () => {
     await expect.poll(async () => (await readStorage(page))['cart-contents']).toBe('[1,3]');
   });
 
-  test('an unknown path shows the login screen and leaves the store alone', async ({ page }) => {
-    const stored = { 'cart-contents': '[4]', 'session-username': 'standard_user' };
-    await seedStorage(page, stored);
-    await page.goto('/no-such-page/1');
+  for (const path of ['/no-such-page/1', '/cart/%', '/pellaro-item/%E0%A4%A']) {
+    test(`${path} shows the login screen and leaves the store alone`, async ({ page }) => {
+      const stored = { 'cart-contents': '[4]', 'session-username': 'standard_user' };
+      await seedStorage(page, stored);
+      await page.goto(path);
 
-    await expect(byLabel(page, 'test-Login')).toBeVisible();
-    await expect(byLabel(page, 'test-Cart')).toHaveCount(0);
-    // Writes to the store happen in the background; give a wrong one the time to land.
-    await page.waitForTimeout(500);
-    expect(await readStorage(page)).toEqual(stored);
-  });
+      await expect(byLabel(page, 'test-Login')).toBeVisible();
+      await expect(byLabel(page, 'test-Cart')).toHaveCount(0);
+      // Writes to the store happen in the background; give a wrong one the time to land.
+      await page.waitForTimeout(500);
+      expect(await readStorage(page)).toEqual(stored);
+    });
+  }
 });
 
 test.describe('labels follow the browser language', () => {

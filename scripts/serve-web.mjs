@@ -39,13 +39,14 @@ async function isFile(file) {
   }
 }
 
-// Maps a request path into root, or undefined when it would leave root.
+// Maps a request path into root: null when it names no file at all (a malformed
+// escape is still a deep path for the app), undefined when it would leave root.
 function fileFor(root, rawUrl) {
   let pathname;
   try {
     pathname = decodeURIComponent(new URL(rawUrl ?? '/', 'http://localhost').pathname);
   } catch {
-    return undefined;
+    return null;
   }
   if (pathname.includes('\0')) return undefined;
   const file = resolve(root, `.${pathname}`);
@@ -69,7 +70,7 @@ async function handle(root, req, res) {
     return;
   }
   // The app routes in the page, so every path that is not a built file gets the app itself.
-  const file = (await isFile(requested)) ? requested : resolve(root, 'index.html');
+  const file = requested !== null && (await isFile(requested)) ? requested : resolve(root, 'index.html');
   let size;
   try {
     size = (await stat(file)).size;

@@ -74,10 +74,25 @@ describe('the static web server', () => {
     await expect(get(port, '/..%2fsecret.txt')).resolves.toMatchObject({ status: 403 });
   });
 
-  it('answers a malformed escape without failing', async () => {
-    await expect(get(port, '/%E0%A4%A')).resolves.toMatchObject({ status: 403 });
-    await expect(get(port, '/')).resolves.toMatchObject({ status: 200 });
-  });
+  it.each(['/cart/%', '/%%%', '/pellaro-item/%E0%A4%A', '/%E0%A4%A'])(
+    'hands the app a deep path with a malformed escape: %s',
+    async (path) => {
+      await expect(get(port, path)).resolves.toEqual({
+        status: 200,
+        type: 'text/html; charset=utf-8',
+        body: '<!doctype html>app',
+      });
+    },
+  );
+
+  it.each(['/..%2f%E0%A4%A/secret.txt', '/%2e%2e/%/secret.txt', '/..%2fsecret.txt%'])(
+    'gives an escaping path with a malformed escape nothing outside the root: %s',
+    async (path) => {
+      const reply = await get(port, path);
+      expect([200, 403]).toContain(reply.status);
+      expect(reply.body).toBe(reply.status === 403 ? 'Forbidden\n' : '<!doctype html>app');
+    },
+  );
 
   it.each([
     ['HEAD', 200, ''],

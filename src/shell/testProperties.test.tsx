@@ -14,6 +14,16 @@ describe('automation labels', () => {
     }
   });
 
+  it('carries both the test id and the accessibility label in the browser', () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      expect(testProperties('X')).toEqual({ testID: 'test-X', accessibilityLabel: 'test-X' });
+      expect(testProperties('X', true)).toEqual({ testID: 'test-X', accessibilityLabel: 'test-X', accessible: false });
+    } finally {
+      os.restore();
+    }
+  });
+
   it('takes the text as given: no trimming, no case change, no separator', () => {
     const label = Platform.OS === 'ios' ? 'testID' : 'accessibilityLabel';
     expect(testProperties(' Menü ')[label]).toBe('test- Menü ');

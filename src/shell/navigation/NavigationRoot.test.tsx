@@ -1,7 +1,12 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { NavigationContainerRefContext, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
+import { useContext } from 'react';
 import { Linking } from 'react-native';
 
 import { ShoppingCart } from '../../shop/ShoppingCart';
+import { WINDOW_WIDTH } from '../constants';
+import * as menu from '../DrawerMenu';
 import { NavigationRoot } from './NavigationRoot';
 import { queryAllLabels, trackScreenHandles } from './navigationTestKit';
 
@@ -113,4 +118,39 @@ describe('a link while the app runs', () => {
       errors.mockRestore();
     },
   );
+});
+
+describe('the navigators', () => {
+  /** Reads, from inside the running app, what the drawer and the shown stack screen were given. */
+  function probeOptions() {
+    const RealMenu = menu.DrawerMenu;
+    const seen: { drawer?: DrawerContentComponentProps; container?: NavigationContainerRef<ParamListBase> } = {};
+    const spy = jest.spyOn(menu, 'DrawerMenu').mockImplementation(function MenuProbe(props) {
+      seen.drawer = props;
+      seen.container = useContext(NavigationContainerRefContext);
+      return <RealMenu {...props} />;
+    });
+    afterEach(() => spy.mockClear());
+    afterAll(() => spy.mockRestore());
+    return {
+      drawer() {
+        const { state, descriptors } = seen.drawer!;
+        return descriptors[state.routes[state.index].key].options;
+      },
+      stackScreen: () => seen.container!.getCurrentOptions(),
+    };
+  }
+
+  const options = probeOptions();
+
+  it.each([
+    [undefined, 'Login'],
+    ['pellaro://pellaro-overview/1', 'InventoryList'],
+  ])('opened by %s: the drawer is as wide as the window and never swiped, %s has no back gesture', async (url, name) => {
+    await launch(url);
+    await shown(name);
+
+    expect(options.drawer()).toMatchObject({ drawerStyle: { width: WINDOW_WIDTH }, swipeEnabled: false });
+    expect(options.stackScreen()).toMatchObject({ gestureEnabled: false });
+  });
 });

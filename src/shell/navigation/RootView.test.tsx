@@ -47,3 +47,46 @@ describe('starting the app', () => {
     expect(Splash.hideAsync).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('starting with stored data the app never writes', () => {
+  // The store loads once per run of the app, so each start gets app modules of its own. The
+  // mocks of the set-up file (storage, links, safe areas) are shared with the isolated modules,
+  // so React stays the one they already use.
+  async function startFresh(storedCart: string, url: string) {
+    let outcome: { cart: number[]; errors: unknown[][] } | undefined;
+    const react = jest.requireActual<typeof import('react')>('react');
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('cart-contents', storedCart);
+    (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce(url);
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('react', () => react);
+      const rntl = jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native/pure');
+      const hub = jest.requireActual<typeof import('./handleQuickActionsNavigation')>('./handleQuickActionsNavigation');
+      const { RootView: FreshRootView } = jest.requireActual<typeof import('../RootView')>('../RootView');
+      const { ShoppingCart: FreshCart } = jest.requireActual<typeof import('../../shop/ShoppingCart')>('../../shop/ShoppingCart');
+
+      const subscribed = jest.spyOn(hub, 'handleQuickActionsNavigation');
+      const errors = jest.spyOn(console, 'error');
+      const names = () =>
+        (subscribed.mock.calls.at(-1)?.[0].getState().routes ?? []).map((entry: { name: string }) => entry.name);
+      try {
+        await rntl.render(<FreshRootView />);
+        await rntl.waitFor(() => expect(names()).toEqual(['Login', 'CartContents']));
+        outcome = { cart: FreshCart.getCartContents(), errors: errors.mock.calls };
+      } finally {
+        errors.mockRestore();
+        await rntl.cleanup();
+      }
+    });
+    return outcome!;
+  }
+
+  it.each(['garbage', '[1,"a",{}]', '{"0":2}', '[2.5]'])(
+    'reads a stored cart of %p as empty and still follows the launch link',
+    async (storedCart) => {
+      const { cart, errors } = await startFresh(storedCart, 'pellaro://cart/1');
+      expect(cart).toEqual([1]);
+      expect(errors).toEqual([]);
+    },
+  );
+});

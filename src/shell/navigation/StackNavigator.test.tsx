@@ -215,3 +215,22 @@ describe('shortcut subscriptions', () => {
     expect(tracker.subscriptionsOf(listKey)).toBe(1);
   });
 });
+
+describe('cart listeners', () => {
+  it('come and go with the screens, so navigating back and forth leaves the list as it was', async () => {
+    await startOnLogin();
+    await go('InventoryList');
+    const baseline = ShoppingCart.LISTENERS.length;
+
+    for (let round = 0; round < 3; round += 1) {
+      await go('CartContents');
+      await go('CheckoutScreenOne');
+      // Each shown screen's top bar follows the cart while it is in the stack.
+      expect(ShoppingCart.LISTENERS).toHaveLength(baseline + 2);
+      await act(() => ref.dispatch(CommonActions.goBack()));
+      await act(() => ref.dispatch(CommonActions.navigate('InventoryList')));
+      await waitFor(() => expect(ShoppingCart.LISTENERS).toHaveLength(baseline));
+    }
+    expect(names()).toEqual(['Login', 'InventoryList']);
+  });
+});

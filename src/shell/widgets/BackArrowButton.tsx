@@ -29,7 +29,6 @@ export function BackArrowButton({ title, onPress, noBorders = false }: Props) {
 const styles = StyleSheet.create({
   button: {
     width: '100%',
-    height: 50,
     alignItems: 'center',
     justifyContent: 'center',
     // Keeps the centred title clear of the arrow on narrow screens.
@@ -38,10 +37,15 @@ const styles = StyleSheet.create({
     borderRadius: 0,
   },
   bordered: {
+    height: 50,
     borderColor: colors.gray,
     borderWidth: 2,
   },
+  // Flush in the title strip, it takes the strip's whole height; elsewhere it keeps the
+  // framed button's height.
   borderless: {
+    alignSelf: 'stretch',
+    minHeight: 50,
     borderWidth: 0,
   },
   arrow: {

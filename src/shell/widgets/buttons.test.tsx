@@ -6,6 +6,7 @@ import { colors } from '../colors';
 import { BackArrowButton } from './BackArrowButton';
 import { FilledButton } from './FilledButton';
 import { OutlinedButton } from './OutlinedButton';
+import { TitleStrip } from './TitleStrip';
 
 const IS_IOS_RUN = Platform.OS === 'ios';
 const byLabel = (label: string) => (IS_IOS_RUN ? screen.getByTestId(label) : screen.getByLabelText(label));
@@ -56,8 +57,24 @@ describe('BackArrowButton', () => {
     if (width > 0) expect(style.borderColor).toBe(colors.gray);
   });
 
-  it('puts the arrow 10 from the left and 18 from the top of the face', async () => {
+  it('is 50 high with its frame', async () => {
     await render(<BackArrowButton title="CANCEL" onPress={jest.fn()} />);
+    expect(flat(byLabel('test-CANCEL'))).toMatchObject({ width: '100%', height: 50 });
+  });
+
+  it('without borders fills the title strip it sits in, from edge to edge and top to bottom', async () => {
+    await render(<TitleStrip component={<BackArrowButton title="BACK TO PRODUCTS" onPress={jest.fn()} noBorders />} />);
+    const strip = flat(screen.root);
+    const button = flat(byLabel('test-BACK TO PRODUCTS'));
+    expect(strip).toMatchObject({ flexDirection: 'row', height: 65 });
+    // In a row the cross axis is the height: stretching it there needs no fixed height of its own.
+    expect(button).toMatchObject({ width: '100%', alignSelf: 'stretch' });
+    expect(button.height).toBeUndefined();
+    expect(button.maxHeight).toBeUndefined();
+  });
+
+  it.each([false, true])('with noBorders %s puts the arrow 10 from the left and 18 from the top of the face', async (noBorders) => {
+    await render(<BackArrowButton title="CANCEL" onPress={jest.fn()} noBorders={noBorders} />);
     const [arrow] = screen.container.queryAll((node) => node.type === 'Image');
     expect(flat(arrow)).toMatchObject({ position: 'absolute', left: 10, top: 18 });
   });
