@@ -11,6 +11,7 @@ import { handleQuickActionsNavigation } from '../shell/navigation/handleQuickAct
 import { SETTINGS } from '../shell/settings';
 import { ShoppingCart } from '../shop/ShoppingCart';
 import { deferred } from '../testing/deferred';
+import { elementsInOrder, labelsInOrder } from '../testing/renderedTree';
 import { Login } from './Login';
 
 jest.mock('../shell/navigation/handleQuickActionsNavigation', () => ({ handleQuickActionsNavigation: jest.fn() }));
@@ -91,25 +92,6 @@ afterEach(() => {
 });
 
 describe('Login screen layout', () => {
-  type JsonNode = { props: Record<string, unknown>; children?: unknown[] };
-
-  // Every rendered element in drawing order.
-  function elementsInOrder(): JsonNode[] {
-    const nodes: JsonNode[] = [];
-    const visit = (node: unknown) => {
-      if (node === null || typeof node !== 'object') return;
-      if (Array.isArray(node)) return node.forEach(visit);
-      nodes.push(node as JsonNode);
-      (node as JsonNode).children?.forEach(visit);
-    };
-    visit(screen.toJSON());
-    return nodes;
-  }
-
-  const labelsInOrder = () =>
-    elementsInOrder()
-      .map(({ props }) => (IS_IOS_RUN ? props.testID : props.accessibilityLabel))
-      .filter((label) => typeof label === 'string');
 
   it('shows the controls top to bottom, the biometry button between the banner and LOGIN', async () => {
     await renderLogin();

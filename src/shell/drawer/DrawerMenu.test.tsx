@@ -7,14 +7,13 @@ import { ShoppingCart } from '../../shop/ShoppingCart';
 import { colors } from '../colors';
 import { MUSEO_SANS_BOLD, STATUS_BAR_HEIGHT } from '../constants';
 import { DrawerMenu } from '../DrawerMenu';
+import { elementsInOrder, labelsInOrder } from '../../testing/renderedTree';
 import { SETTINGS } from '../settings';
 
 type Props = Parameters<typeof DrawerMenu>[0];
-type JsonNode = { type: string; props: Record<string, unknown>; children?: unknown[] | null };
 
 const SESSION_KEY = 'session-username';
 const IS_IOS_RUN = Platform.OS === 'ios';
-const LABEL_PROP = IS_IOS_RUN ? 'testID' : 'accessibilityLabel';
 const OTHER_LABEL_PROP = IS_IOS_RUN ? 'accessibilityLabel' : 'testID';
 const byLabel = (label: string) => (IS_IOS_RUN ? screen.getByTestId(label) : screen.getByLabelText(label));
 const flat = (element: { props: Record<string, unknown> } | null | undefined): TextStyle =>
@@ -41,19 +40,6 @@ async function renderMenu() {
   await render(<DrawerMenu {...({ navigation } as unknown as Props)} />);
 }
 
-function elementsInOrder(): JsonNode[] {
-  const nodes: JsonNode[] = [];
-  const visit = (node: unknown) => {
-    if (node === null || typeof node !== 'object') return;
-    if (Array.isArray(node)) return node.forEach(visit);
-    nodes.push(node as JsonNode);
-    (node as JsonNode).children?.forEach(visit);
-  };
-  visit(screen.toJSON());
-  return nodes;
-}
-
-const labelsInOrder = () => elementsInOrder().flatMap(({ props }) => (typeof props[LABEL_PROP] === 'string' ? [props[LABEL_PROP]] : []));
 
 /** Lets a promise the menu started, and left alone, settle. */
 async function settle() {

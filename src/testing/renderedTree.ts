@@ -1,0 +1,28 @@
+import { screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+export type JsonNode = { type: string; props: Record<string, unknown>; children?: unknown[] | null };
+
+/** The prop that carries automation labels on the platform under test. */
+export const LABEL_PROP = Platform.OS === 'ios' ? 'testID' : 'accessibilityLabel';
+
+/** Every rendered host element of the current screen, in drawing order. */
+export function elementsInOrder(): JsonNode[] {
+  const nodes: JsonNode[] = [];
+  const visit = (node: unknown) => {
+    if (node === null || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(visit);
+    nodes.push(node as JsonNode);
+    (node as JsonNode).children?.forEach(visit);
+  };
+  visit(screen.toJSON());
+  return nodes;
+}
+
+/** The automation labels of the current screen, top to bottom. */
+export function labelsInOrder(): string[] {
+  return elementsInOrder().flatMap(({ props }) => {
+    const label = props[LABEL_PROP];
+    return typeof label === 'string' ? [label] : [];
+  });
+}
