@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../shell/colors';
 import { MUSEO_SANS_BOLD } from '../shell/constants';
-import { testProperties } from '../shell/testProperties';
+import { LabelledPressable } from '../shell/widgets/LabelledPressable';
 
 type Props = {
   username: string;
@@ -12,9 +12,9 @@ type Props = {
 /** One tap-to-fill line of the accounts panel, labelled with the user name it shows. */
 export function AutoFillEntry({ username, onPress }: Props) {
   return (
-    <Pressable {...testProperties(username)} accessibilityRole="button" onPress={onPress} style={styles.entry}>
+    <LabelledPressable label={username} onPress={onPress} style={styles.entry}>
       <Text style={styles.username}>{username}</Text>
-    </Pressable>
+    </LabelledPressable>
   );
 }
 

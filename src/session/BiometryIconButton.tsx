@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import type { BiometryKind } from '../platform/biometrics';
 import { colors } from '../shell/colors';
 import { testProperties } from '../shell/testProperties';
-import { withPressFeedback } from '../shell/widgets/pressFeedback';
+import { LabelledPressable } from '../shell/widgets/LabelledPressable';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -23,16 +23,11 @@ export function BiometryIconButton({ type, onPress }: Props) {
   const iconText = type === 'TouchID' ? TextCatalogue.lookup('login.fingerprint') : TextCatalogue.lookup('login.faceRecognition');
   // The label text doubles as the glyph name; a translation that is no glyph still gets an icon.
   const glyph: GlyphName = isGlyphName(iconText) ? iconText : type === 'TouchID' ? 'fingerprint' : 'face-recognition';
+  // Not grouped, so automation reaches the icon inside by its own label.
   return (
-    <Pressable
-      // Not grouped, so automation reaches the icon inside by its own label.
-      {...testProperties(TextCatalogue.lookup('login.biometry'), true)}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={withPressFeedback(styles.button)}
-    >
+    <LabelledPressable label={TextCatalogue.lookup('login.biometry')} notGrouped onPress={onPress} style={styles.button}>
       <MaterialCommunityIcons {...testProperties(iconText)} name={glyph} size={20} color={colors.fennickRed} />
-    </Pressable>
+    </LabelledPressable>
   );
 }
 

@@ -1,8 +1,7 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { TextCatalogue } from '../../i18n/TextCatalogue';
-import { testProperties } from '../testProperties';
-import { withPressFeedback } from '../widgets/pressFeedback';
+import { LabelledPressable } from '../widgets/LabelledPressable';
 
 type Props = {
   onPress: () => void;
@@ -12,14 +11,9 @@ const BOX_SIZE = 60;
 
 export function DrawerCloseButton({ onPress }: Props) {
   return (
-    <Pressable
-      {...testProperties(TextCatalogue.lookup('menu.close'))}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={withPressFeedback(styles.box)}
-    >
+    <LabelledPressable label={TextCatalogue.lookup('menu.close')} onPress={onPress} style={styles.box}>
       <Image source={require('../../img/menu-close.png')} style={styles.picture} resizeMode="contain" />
-    </Pressable>
+    </LabelledPressable>
   );
 }
 

@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../colors';
 import { MUSEO_SANS_BOLD } from '../constants';
-import { testProperties } from '../testProperties';
-import { withPressFeedback } from '../widgets/pressFeedback';
+import { LabelledPressable } from '../widgets/LabelledPressable';
 
 type Props = {
   title: string;
@@ -12,10 +11,10 @@ type Props = {
 
 export function DrawerEntry({ title, onPress }: Props) {
   return (
-    <Pressable {...testProperties(title)} accessibilityRole="button" onPress={onPress} style={withPressFeedback(styles.entry)}>
+    <LabelledPressable label={title} onPress={onPress} style={styles.entry}>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.rule} />
-    </Pressable>
+    </LabelledPressable>
   );
 }
 

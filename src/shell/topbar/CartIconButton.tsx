@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../../i18n/TextCatalogue';
 import { ShoppingCart } from '../../shop/ShoppingCart';
@@ -6,9 +6,8 @@ import { useCartListener } from '../../shop/useCartListener';
 import { colors } from '../colors';
 import { IS_IOS, MUSEO_SANS_NORMAL } from '../constants';
 import { SCREENS } from '../screens';
-import { testProperties } from '../testProperties';
-import { withPressFeedback } from '../widgets/pressFeedback';
 import type { TopBarNavigation } from './TopBarNavigation';
+import { LabelledPressable } from '../widgets/LabelledPressable';
 
 type Props = {
   navigation: Pick<TopBarNavigation, 'navigate'>;
@@ -22,19 +21,14 @@ export function CartIconButton({ navigation }: Props) {
   const count = ShoppingCart.getCartContents().length;
   const handlePress = () => navigation.navigate(SCREENS.CART_CONTENTS);
   return (
-    <Pressable
-      {...testProperties(TextCatalogue.lookup('cart.label'))}
-      accessibilityRole="button"
-      onPress={handlePress}
-      style={withPressFeedback(styles.touchArea)}
-    >
+    <LabelledPressable label={TextCatalogue.lookup('cart.label')} onPress={handlePress} style={styles.touchArea}>
       <Image source={require('../../img/menu-cart.png')} style={styles.picture} resizeMode="contain" />
       {count > 0 ? (
         <View style={styles.badge}>
           <Text style={styles.count}>{count}</Text>
         </View>
       ) : null}
-    </Pressable>
+    </LabelledPressable>
   );
 }
 

@@ -1,10 +1,9 @@
 import { DrawerActions } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { TextCatalogue } from '../../i18n/TextCatalogue';
-import { testProperties } from '../testProperties';
-import { withPressFeedback } from '../widgets/pressFeedback';
 import type { TopBarNavigation } from './TopBarNavigation';
+import { LabelledPressable } from '../widgets/LabelledPressable';
 
 type Props = {
   navigation: Pick<TopBarNavigation, 'dispatch'>;
@@ -13,14 +12,9 @@ type Props = {
 export function DrawerIconButton({ navigation }: Props) {
   const handlePress = () => navigation.dispatch(DrawerActions.openDrawer());
   return (
-    <Pressable
-      {...testProperties(TextCatalogue.lookup('menu.label'))}
-      accessibilityRole="button"
-      onPress={handlePress}
-      style={withPressFeedback(styles.touchArea)}
-    >
+    <LabelledPressable label={TextCatalogue.lookup('menu.label')} onPress={handlePress} style={styles.touchArea}>
       <Image source={require('../../img/menu-button.png')} style={styles.picture} resizeMode="contain" />
-    </Pressable>
+    </LabelledPressable>
   );
 }
 

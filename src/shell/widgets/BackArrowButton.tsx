@@ -1,9 +1,8 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../colors';
 import { MUSEO_SANS_BOLD } from '../constants';
-import { testProperties } from '../testProperties';
-import { withPressFeedback } from './pressFeedback';
+import { LabelledPressable } from './LabelledPressable';
 
 type Props = {
   title: string;
@@ -14,15 +13,10 @@ type Props = {
 
 export function BackArrowButton({ title, onPress, noBorders = false }: Props) {
   return (
-    <Pressable
-      {...testProperties(title)}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={withPressFeedback([styles.button, noBorders === true ? styles.borderless : styles.bordered])}
-    >
+    <LabelledPressable label={title} onPress={onPress} style={[styles.button, noBorders === true ? styles.borderless : styles.bordered]}>
       <Image source={require('../../img/arrow-left.png')} style={styles.arrow} resizeMode="contain" />
       <Text style={styles.title}>{title}</Text>
-    </Pressable>
+    </LabelledPressable>
   );
 }
 

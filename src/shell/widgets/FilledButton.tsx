@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../colors';
 import { MUSEO_SANS_BOLD } from '../constants';
-import { testProperties } from '../testProperties';
-import { withPressFeedback } from './pressFeedback';
+import { LabelledPressable } from './LabelledPressable';
 
 type Props = {
   title: string;
@@ -12,9 +11,9 @@ type Props = {
 
 export function FilledButton({ title, onPress }: Props) {
   return (
-    <Pressable {...testProperties(title)} accessibilityRole="button" onPress={onPress} style={withPressFeedback(styles.button)}>
+    <LabelledPressable label={title} onPress={onPress} style={styles.button}>
       <Text style={styles.title}>{title}</Text>
-    </Pressable>
+    </LabelledPressable>
   );
 }
 

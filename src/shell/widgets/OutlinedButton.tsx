@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../colors';
 import { MUSEO_SANS_BOLD } from '../constants';
-import { testProperties } from '../testProperties';
-import { withPressFeedback } from './pressFeedback';
+import { LabelledPressable } from './LabelledPressable';
 
 type Props = {
   title: string;
@@ -14,14 +13,9 @@ type Props = {
 
 export function OutlinedButton({ title, onPress, containerStyle }: Props) {
   return (
-    <Pressable
-      {...testProperties(title)}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={withPressFeedback([styles.button, containerStyle ?? styles.fullWidth])}
-    >
+    <LabelledPressable label={title} onPress={onPress} style={[styles.button, containerStyle ?? styles.fullWidth]}>
       <Text style={styles.title}>{title}</Text>
-    </Pressable>
+    </LabelledPressable>
   );
 }
 

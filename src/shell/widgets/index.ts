@@ -5,3 +5,4 @@ export { OutlinedButton } from './OutlinedButton';
 export { PageFooter } from './PageFooter';
 export { TextInputField } from './TextInputField';
 export { TitleStrip } from './TitleStrip';
+export { LabelledPressable } from './LabelledPressable';
