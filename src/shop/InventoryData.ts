@@ -12,39 +12,15 @@ export type Product = {
 
 type ProductTexts = Omit<Product, 'id' | 'image_url'>;
 
+// The catalogue sections in ITEMS order; a product's id is its place here.
+const PRODUCT_KEYS = ['backpack', 'bikeLight', 'boltShirt', 'fleeceJacket', 'onesie', 'tattRed'] as const;
+
 // Texts are read once: the catalogue keeps the language the app started in.
-const TEXTS: readonly ProductTexts[] = [
-  {
-    name: TextCatalogue.lookup('products.backpack.name'),
-    desc: TextCatalogue.lookup('products.backpack.desc'),
-    price: TextCatalogue.lookup('products.backpack.price'),
-  },
-  {
-    name: TextCatalogue.lookup('products.bikeLight.name'),
-    desc: TextCatalogue.lookup('products.bikeLight.desc'),
-    price: TextCatalogue.lookup('products.bikeLight.price'),
-  },
-  {
-    name: TextCatalogue.lookup('products.boltShirt.name'),
-    desc: TextCatalogue.lookup('products.boltShirt.desc'),
-    price: TextCatalogue.lookup('products.boltShirt.price'),
-  },
-  {
-    name: TextCatalogue.lookup('products.fleeceJacket.name'),
-    desc: TextCatalogue.lookup('products.fleeceJacket.desc'),
-    price: TextCatalogue.lookup('products.fleeceJacket.price'),
-  },
-  {
-    name: TextCatalogue.lookup('products.onesie.name'),
-    desc: TextCatalogue.lookup('products.onesie.desc'),
-    price: TextCatalogue.lookup('products.onesie.price'),
-  },
-  {
-    name: TextCatalogue.lookup('products.tattRed.name'),
-    desc: TextCatalogue.lookup('products.tattRed.desc'),
-    price: TextCatalogue.lookup('products.tattRed.price'),
-  },
-];
+const TEXTS: readonly ProductTexts[] = PRODUCT_KEYS.map((key) => ({
+  name: TextCatalogue.lookup(`products.${key}.name`),
+  desc: TextCatalogue.lookup(`products.${key}.desc`),
+  price: TextCatalogue.lookup(`products.${key}.price`),
+}));
 
 const IMAGES: readonly ImageSourcePropType[] = [
   require('../img/fennick-backpack.jpg'),
