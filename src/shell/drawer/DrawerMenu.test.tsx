@@ -6,7 +6,7 @@ import { KeyValueStore } from '../../platform/keyValueStore';
 import { ShoppingCart } from '../../shop/ShoppingCart';
 import { colors } from '../colors';
 import { MUSEO_SANS_BOLD, STATUS_BAR_HEIGHT } from '../constants';
-import { DrawerMenu } from '../DrawerMenu';
+import { DrawerMenu } from './DrawerMenu';
 import { elementsInOrder, labelsInOrder } from '../../testing/renderedTree';
 import { SETTINGS } from '../settings';
 

@@ -1,4 +1,4 @@
-import { setAppDelegateModuleName, setMainActivityComponentName } from '../../../plugins/withMainComponentName';
+import { setAppDelegateModuleName, setMainActivityComponentName } from '../../plugins/withMainComponentName';
 
 const KOTLIN_ACTIVITY = `class MainActivity : ReactActivity() {
   override fun getMainComponentName(): String = "main"

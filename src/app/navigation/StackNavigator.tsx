@@ -12,8 +12,8 @@ import { WebviewSelection } from '../../features/WebviewSelection';
 import { Login } from '../../session/Login';
 import { InventoryItem } from '../../shop/InventoryItem';
 import { InventoryList } from '../../shop/InventoryList';
-import { SCREENS, type StackParamList } from '../screens';
-import { TopBar } from '../topbar/TopBar';
+import { SCREENS, type StackParamList } from '../../shell/screens';
+import { TopBar } from '../../shell/topbar/TopBar';
 import { lowestEntryRouter } from './lowestEntryRouter';
 
 const Stack = createStackNavigator<StackParamList>();

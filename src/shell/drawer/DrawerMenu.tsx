@@ -1,15 +1,15 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 
-import { TextCatalogue, type TextKey } from '../i18n/TextCatalogue';
-import { openUrl } from '../platform/urlOpener';
-import { ShoppingCart } from '../shop/ShoppingCart';
-import { colors } from './colors';
-import { STATUS_BAR_HEIGHT } from './constants';
-import { DrawerCloseButton } from './drawer/DrawerCloseButton';
-import { aboutAddress, closeAndNavigate } from './drawer/drawerActions';
-import { DrawerEntry } from './drawer/DrawerEntry';
-import { SCREENS } from './screens';
+import { TextCatalogue, type TextKey } from '../../i18n/TextCatalogue';
+import { openUrl } from '../../platform/urlOpener';
+import { ShoppingCart } from '../../shop/ShoppingCart';
+import { colors } from '../colors';
+import { STATUS_BAR_HEIGHT } from '../constants';
+import { DrawerCloseButton } from './DrawerCloseButton';
+import { aboutAddress, closeAndNavigate } from './drawerActions';
+import { DrawerEntry } from './DrawerEntry';
+import { SCREENS } from '../screens';
 
 type Props = DrawerContentComponentProps;
 

@@ -3,9 +3,9 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { KeyValueStore } from '../../platform/keyValueStore';
 import { ShoppingCart } from '../../shop/ShoppingCart';
-import type { StackParamList } from '../screens';
-import { shortcutSubscriberCount } from './handleQuickActionsNavigation';
-import { SHORTCUT, pressShortcut, queryAllLabels, trackScreenHandles } from './navigationTestKit';
+import type { StackParamList } from '../../shell/screens';
+import { shortcutSubscriberCount } from '../../shell/navigation/handleQuickActionsNavigation';
+import { SHORTCUT, pressShortcut, queryAllLabels, trackScreenHandles } from '../../shell/navigation/navigationTestKit';
 import { StackNavigator } from './StackNavigator';
 
 const tracker = trackScreenHandles();

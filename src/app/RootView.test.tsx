@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { KeyValueStore } from '../../platform/keyValueStore';
-import { ShoppingCart } from '../../shop/ShoppingCart';
-import { RootView } from '../RootView';
-import { trackScreenHandles } from './navigationTestKit';
+import { KeyValueStore } from '../platform/keyValueStore';
+import { ShoppingCart } from '../shop/ShoppingCart';
+import { RootView } from './RootView';
+import { trackScreenHandles } from '../shell/navigation/navigationTestKit';
 
 const Splash = jest.requireMock('expo-splash-screen') as { hideAsync: jest.Mock };
 const tracker = trackScreenHandles();
@@ -61,9 +61,9 @@ describe('starting with stored data the app never writes', () => {
     await jest.isolateModulesAsync(async () => {
       jest.doMock('react', () => react);
       const rntl = jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native/pure');
-      const hub = jest.requireActual<typeof import('./handleQuickActionsNavigation')>('./handleQuickActionsNavigation');
-      const { RootView: FreshRootView } = jest.requireActual<typeof import('../RootView')>('../RootView');
-      const { ShoppingCart: FreshCart } = jest.requireActual<typeof import('../../shop/ShoppingCart')>('../../shop/ShoppingCart');
+      const hub = jest.requireActual<typeof import('../shell/navigation/handleQuickActionsNavigation')>('../shell/navigation/handleQuickActionsNavigation');
+      const { RootView: FreshRootView } = jest.requireActual<typeof import('./RootView')>('./RootView');
+      const { ShoppingCart: FreshCart } = jest.requireActual<typeof import('../shop/ShoppingCart')>('../shop/ShoppingCart');
 
       const subscribed = jest.spyOn(hub, 'handleQuickActionsNavigation');
       const errors = jest.spyOn(console, 'error');

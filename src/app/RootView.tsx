@@ -4,12 +4,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { setShortcutItems } from '../platform/quickActions';
 import { hideSplash } from '../platform/splash';
-import { colors } from './colors';
-import { STATUS_BAR_HEIGHT } from './constants';
+import { colors } from '../shell/colors';
+import { STATUS_BAR_HEIGHT } from '../shell/constants';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { SHORTCUT_ITEMS } from './shortcuts';
 import { prepareStart } from './startUp';
-import { StatusBarStrip } from './topbar/StatusBarStrip';
+import { StatusBarStrip } from '../shell/topbar/StatusBarStrip';
 
 // Once per start, while the app's modules load and before the root component is registered.
 setShortcutItems(SHORTCUT_ITEMS);

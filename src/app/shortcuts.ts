@@ -1,6 +1,6 @@
 import type { ShortcutItem } from '../platform/quickActions';
-import { IS_IOS } from './constants';
-import { SCREENS } from './screens';
+import { IS_IOS } from '../shell/constants';
+import { SCREENS } from '../shell/screens';
 
 // The launcher shows these texts as they are, in every language. `url` names a route, not an address.
 export const SHORTCUT_ITEMS: readonly ShortcutItem[] = [

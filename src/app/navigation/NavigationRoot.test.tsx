@@ -5,10 +5,10 @@ import { useContext } from 'react';
 import { Linking } from 'react-native';
 
 import { ShoppingCart } from '../../shop/ShoppingCart';
-import { WINDOW_WIDTH } from '../constants';
-import * as menu from '../DrawerMenu';
+import { WINDOW_WIDTH } from '../../shell/constants';
+import * as menu from '../../shell/drawer/DrawerMenu';
 import { NavigationRoot } from './NavigationRoot';
-import { queryAllLabels, trackScreenHandles } from './navigationTestKit';
+import { queryAllLabels, trackScreenHandles } from '../../shell/navigation/navigationTestKit';
 
 const tracker = trackScreenHandles();
 const linking = Linking as jest.Mocked<typeof Linking>;

@@ -1,6 +1,6 @@
 import { AppRegistry, LogBox } from 'react-native';
 
-import { QuickActions } from './navigationTestKit';
+import { QuickActions } from '../shell/navigation/navigationTestKit';
 
 const Splash = jest.requireMock('expo-splash-screen') as { preventAutoHideAsync: jest.Mock; hideAsync: jest.Mock };
 
@@ -11,8 +11,8 @@ describe('loading the app', () => {
   const register = jest.spyOn(AppRegistry, 'registerComponent');
   const ignoreLogs = jest.spyOn(LogBox, 'ignoreAllLogs');
   // Loaded only now, so the spies see everything the entry does while it loads.
-  const { RootView } = jest.requireActual<typeof import('../RootView')>('../RootView');
-  jest.requireActual('../../../index');
+  const { RootView } = jest.requireActual<typeof import('./RootView')>('./RootView');
+  jest.requireActual('../../index');
 
   it('sets the two shortcut items once, before the root component is registered', () => {
     expect(QuickActions.setItems).toHaveBeenCalledTimes(1);
@@ -36,7 +36,7 @@ describe('loading the app', () => {
   });
 
   it('names the iOS icons as UIKit does and the Android ones in lower case', () => {
-    const { SHORTCUT_ITEMS } = jest.requireActual<typeof import('../shortcuts')>('../shortcuts');
+    const { SHORTCUT_ITEMS } = jest.requireActual<typeof import('./shortcuts')>('./shortcuts');
     const expected = process.env.EXPO_OS === 'ios' ? ['Bookmark', 'Home'] : ['bookmark', 'home'];
     expect(SHORTCUT_ITEMS.map((item) => item.icon)).toEqual(expected);
   });

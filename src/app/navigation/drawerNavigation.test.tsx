@@ -5,9 +5,9 @@ import { Alert, Linking, Platform } from 'react-native';
 
 import { KeyValueStore } from '../../platform/keyValueStore';
 import { ShoppingCart } from '../../shop/ShoppingCart';
-import { NavigationRoot } from '../navigation/NavigationRoot';
-import { SHORTCUT, pressShortcut, queryAllLabels, trackScreenHandles } from '../navigation/navigationTestKit';
-import { SETTINGS } from '../settings';
+import { NavigationRoot } from '../../app/navigation/NavigationRoot';
+import { SHORTCUT, pressShortcut, queryAllLabels, trackScreenHandles } from '../../shell/navigation/navigationTestKit';
+import { SETTINGS } from '../../shell/settings';
 
 const SESSION_KEY = 'session-username';
 const IS_IOS_RUN = Platform.OS === 'ios';

@@ -1,8 +1,8 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { KeyValueStore } from '../../platform/keyValueStore';
-import { RootView } from '../RootView';
+import { KeyValueStore } from '../platform/keyValueStore';
+import { RootView } from './RootView';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.reject(new Error('font missing'))) }));
 

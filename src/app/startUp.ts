@@ -1,5 +1,5 @@
 import { KeyValueStore } from '../platform/keyValueStore';
-import { loadFonts } from './fonts';
+import { loadFonts } from '../shell/fonts';
 
 let preparing: Promise<void> | undefined;
 

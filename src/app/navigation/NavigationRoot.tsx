@@ -1,9 +1,9 @@
 import { createDrawerNavigator, type DrawerContentComponentProps, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 
-import { WINDOW_WIDTH } from '../constants';
-import { DrawerMenu } from '../DrawerMenu';
-import type { DrawerParamList } from '../screens';
+import { WINDOW_WIDTH } from '../../shell/constants';
+import { DrawerMenu } from '../../shell/drawer/DrawerMenu';
+import type { DrawerParamList } from '../../shell/screens';
 import { LINKING } from './linking';
 import { StackNavigator } from './StackNavigator';
 
