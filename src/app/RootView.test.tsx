@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { KeyValueStore } from '../platform/keyValueStore';
 import { ShoppingCart } from '../shop/ShoppingCart';
 import { RootView } from './RootView';
-import { trackScreenHandles } from '../shell/navigation/navigationTestKit';
+import { trackScreenHandles } from '../testing';
 
 const Splash = jest.requireMock('expo-splash-screen') as { hideAsync: jest.Mock };
 const tracker = trackScreenHandles();

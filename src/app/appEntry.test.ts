@@ -1,6 +1,6 @@
 import { AppRegistry, LogBox } from 'react-native';
 
-import { QuickActions } from '../shell/navigation/navigationTestKit';
+import { QuickActions } from '../testing';
 
 const Splash = jest.requireMock('expo-splash-screen') as { preventAutoHideAsync: jest.Mock; hideAsync: jest.Mock };
 

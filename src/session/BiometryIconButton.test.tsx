@@ -1,14 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { fireEvent, render } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { BiometryKind } from '../platform/biometrics';
 import { colors } from '../shell/colors';
 import { BiometryIconButton } from './BiometryIconButton';
+import { byLabel, queryByLabel } from '../testing';
 
-const IS_IOS_RUN = Platform.OS === 'ios';
-const byLabel = (label: string) => (IS_IOS_RUN ? screen.getByTestId(label) : screen.getByLabelText(label));
-const queryLabel = (label: string) => (IS_IOS_RUN ? screen.queryByTestId(label) : screen.queryByLabelText(label));
 const glyph = (name: keyof typeof MaterialCommunityIcons.glyphMap) => String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name]));
 
 describe('BiometryIconButton', () => {
@@ -21,7 +19,7 @@ describe('BiometryIconButton', () => {
     const icon = byLabel(`test-${shown}`);
     expect(icon).toHaveTextContent(glyph(shown as 'fingerprint' | 'face-recognition'));
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ color: colors.fennickRed, fontSize: 20 });
-    expect(queryLabel(`test-${other}`)).toBeNull();
+    expect(queryByLabel(`test-${other}`)).toBeNull();
   });
 
   it('is labelled test-biometry without being one element, so its icon stays reachable', async () => {

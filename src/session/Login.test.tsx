@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import * as biometrics from '../platform/biometrics';
 import { KeyValueStore } from '../platform/keyValueStore';
@@ -11,8 +11,8 @@ import { handleQuickActionsNavigation } from '../shell/navigation/handleQuickAct
 import { SETTINGS } from '../shell/settings';
 import { ShoppingCart } from '../shop/ShoppingCart';
 import { deferred } from '../testing/deferred';
-import { elementsInOrder, labelsInOrder } from '../testing/renderedTree';
 import { Login } from './Login';
+import { byLabel, elementsInOrder, labelsInOrder, queryByLabel, settle } from '../testing';
 
 jest.mock('../shell/navigation/handleQuickActionsNavigation', () => ({ handleQuickActionsNavigation: jest.fn() }));
 
@@ -31,9 +31,6 @@ const subscribe = handleQuickActionsNavigation as jest.Mock;
 const unsubscribe = jest.fn();
 const authenticate = LocalAuthentication.authenticateAsync as jest.Mock;
 
-const IS_IOS_RUN = Platform.OS === 'ios';
-const byLabel = (label: string) => (IS_IOS_RUN ? screen.getByTestId(label) : screen.getByLabelText(label));
-const queryLabel = (label: string) => (IS_IOS_RUN ? screen.queryByTestId(label) : screen.queryByLabelText(label));
 const crossIcons = () => screen.queryAllByText(String.fromCodePoint(Number(FontAwesome.glyphMap['times-circle'])));
 
 let navigation: Props['navigation'];
@@ -41,12 +38,6 @@ const route = { key: 'login-1', name: 'Login' } as Props['route'];
 const navigate = () => navigation.navigate as jest.Mock;
 
 
-/** Lets every pending promise chain run to its end. */
-async function settle() {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 0));
-  });
-}
 
 async function renderLogin() {
   const view = await render(<Login navigation={navigation} route={route} />);
@@ -60,7 +51,7 @@ const textOf = (node: TextNode): string => (typeof node === 'string' ? node : no
 function formState() {
   const username = byLabel('test-Username');
   const password = byLabel('test-Password');
-  const banner = queryLabel('test-Error message');
+  const banner = queryByLabel('test-Error message');
   return {
     username: username.props.value,
     password: password.props.value,
@@ -127,7 +118,7 @@ describe('Login screen layout', () => {
     expect(screen.getByText('And the password for all users is:')).toBeOnTheScreen();
     const password = screen.getByText(PASSWORD);
     expect(StyleSheet.flatten(password.props.style).fontFamily).toMatch(/MuseoSans.700/);
-    expect(queryLabel(`test-${PASSWORD}`)).toBeNull();
+    expect(queryByLabel(`test-${PASSWORD}`)).toBeNull();
   });
 });
 
@@ -253,7 +244,7 @@ describe('first-show work', () => {
 
     await act(async () => load.resolve());
     expect(events).toEqual(['load', 'availability']);
-    expect(queryLabel('test-biometry')).toBeNull();
+    expect(queryByLabel('test-biometry')).toBeNull();
 
     await act(async () => sensor.resolve('FaceID'));
     expect(events).toEqual(['load', 'availability', 'subscribe']);
@@ -280,7 +271,7 @@ describe('first-show work', () => {
     await renderLogin();
     expect(sensor).not.toHaveBeenCalled();
     expect(subscribe).not.toHaveBeenCalled();
-    expect(queryLabel('test-biometry')).toBeNull();
+    expect(queryByLabel('test-biometry')).toBeNull();
     await typeIn('standard_user', PASSWORD);
     await pressLogin();
     expect(navigate()).toHaveBeenCalledWith('InventoryList');
@@ -292,7 +283,7 @@ describe('first-show work', () => {
   ])('shows no button but still subscribes when the sensor question %s', async (_case, answer) => {
     jest.spyOn(biometrics, 'isBiometryAvailable').mockImplementation(answer);
     await renderLogin();
-    expect(queryLabel('test-biometry')).toBeNull();
+    expect(queryByLabel('test-biometry')).toBeNull();
     expect(subscribe).toHaveBeenCalledTimes(1);
   });
 

@@ -1,10 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+
+import { LABEL_PROP } from './labels';
 
 export type JsonNode = { type: string; props: Record<string, unknown>; children?: unknown[] | null };
 
-/** The prop that carries automation labels on the platform under test. */
-export const LABEL_PROP = Platform.OS === 'ios' ? 'testID' : 'accessibilityLabel';
 
 /** Every rendered host element of the current screen, in drawing order. */
 export function elementsInOrder(): JsonNode[] {

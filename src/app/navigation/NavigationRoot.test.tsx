@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainerRefContext, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Linking } from 'react-native';
 
@@ -8,7 +8,7 @@ import { ShoppingCart } from '../../shop/ShoppingCart';
 import { WINDOW_WIDTH } from '../../shell/constants';
 import * as menu from '../../shell/drawer/DrawerMenu';
 import { NavigationRoot } from './NavigationRoot';
-import { queryAllLabels, trackScreenHandles } from '../../shell/navigation/navigationTestKit';
+import { queryAllLabels, shown as shownIn, trackScreenHandles } from '../../testing';
 
 const tracker = trackScreenHandles();
 const linking = Linking as jest.Mocked<typeof Linking>;
@@ -22,14 +22,7 @@ async function launch(url?: string) {
 const names = () => tracker.stack().map((entry) => entry.name);
 const keys = () => tracker.stack().map((entry) => entry.key);
 
-/** Waits until `name` is shown and has subscribed, as every screen but the web page does when shown. */
-async function shown(name: string) {
-  await waitFor(() => {
-    const top = tracker.stack().at(-1);
-    expect(top?.name).toBe(name);
-    expect(tracker.hasSubscribed(top!.key)).toBe(true);
-  });
-}
+const shown = (name: string) => shownIn(tracker, name);
 
 async function openLink(url: string) {
   const listener = linking.addEventListener.mock.calls.findLast(([type]) => type === 'url')?.[1] as

@@ -5,7 +5,7 @@ import { KeyValueStore } from '../../platform/keyValueStore';
 import { ShoppingCart } from '../../shop/ShoppingCart';
 import type { StackParamList } from '../../shell/screens';
 import { shortcutSubscriberCount } from '../../shell/navigation/handleQuickActionsNavigation';
-import { SHORTCUT, pressShortcut, queryAllLabels, trackScreenHandles } from '../../shell/navigation/navigationTestKit';
+import { SHORTCUT, pressShortcut, queryAllLabels, trackScreenHandles } from '../../testing';
 import { StackNavigator } from './StackNavigator';
 
 const tracker = trackScreenHandles();

@@ -1,18 +1,16 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Linking, Platform } from 'react-native';
+import { fireEvent, render, waitFor, within } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
 
 import { KeyValueStore } from '../../platform/keyValueStore';
 import { ShoppingCart } from '../../shop/ShoppingCart';
 import { NavigationRoot } from '../../app/navigation/NavigationRoot';
-import { SHORTCUT, pressShortcut, queryAllLabels, trackScreenHandles } from '../../shell/navigation/navigationTestKit';
 import { SETTINGS } from '../../shell/settings';
+import { SHORTCUT, byLabel, pressShortcut, queryAllLabels, settle, shown as shownIn, trackScreenHandles } from '../../testing';
 
 const SESSION_KEY = 'session-username';
-const IS_IOS_RUN = Platform.OS === 'ios';
 // The closed drawer stays mounted, so its entries are found either way; its state tells open from closed.
-const byLabel = (label: string) => (IS_IOS_RUN ? screen.getByTestId(label) : screen.getByLabelText(label));
 
 const tracker = trackScreenHandles();
 const linking = Linking as jest.Mocked<typeof Linking>;
@@ -21,23 +19,8 @@ let openURL: jest.SpyInstance;
 const names = () => tracker.stack().map((entry) => entry.name);
 const keys = () => tracker.stack().map((entry) => entry.key);
 
-/** Lets a few turns of the event loop pass, so timers the screens started run inside act. */
-async function settle() {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 10));
-  });
-}
 
-/** Waits until `name` is on top and has subscribed, which it does once shown. */
-async function shown(name: string) {
-  await waitFor(() => {
-    const top = tracker.stack().at(-1);
-    expect(top?.name).toBe(name);
-    expect(tracker.hasSubscribed(top!.key)).toBe(true);
-  });
-  // A new card starts its entry animation two frames after it is mounted.
-  await settle();
-}
+const shown = (name: string) => shownIn(tracker, name);
 
 async function launch(url: string, name: string) {
   linking.getInitialURL.mockResolvedValueOnce(url);

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Linking, Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
 
 import { TextCatalogue, type TextKey } from '../../i18n/TextCatalogue';
 import { KeyValueStore } from '../../platform/keyValueStore';
@@ -7,17 +7,12 @@ import { ShoppingCart } from '../../shop/ShoppingCart';
 import { colors } from '../colors';
 import { MUSEO_SANS_BOLD, STATUS_BAR_HEIGHT } from '../constants';
 import { DrawerMenu } from './DrawerMenu';
-import { elementsInOrder, labelsInOrder } from '../../testing/renderedTree';
 import { SETTINGS } from '../settings';
+import { OTHER_LABEL_PROP, byLabel, elementsInOrder, flatStyle, labelsInOrder, settle } from '../../testing';
 
 type Props = Parameters<typeof DrawerMenu>[0];
 
 const SESSION_KEY = 'session-username';
-const IS_IOS_RUN = Platform.OS === 'ios';
-const OTHER_LABEL_PROP = IS_IOS_RUN ? 'accessibilityLabel' : 'testID';
-const byLabel = (label: string) => (IS_IOS_RUN ? screen.getByTestId(label) : screen.getByLabelText(label));
-const flat = (element: { props: Record<string, unknown> } | null | undefined): TextStyle =>
-  StyleSheet.flatten(element?.props.style as StyleProp<TextStyle>) ?? {};
 
 // Top to bottom, as a test script meets them.
 const MENU = [
@@ -41,12 +36,6 @@ async function renderMenu() {
 }
 
 
-/** Lets a promise the menu started, and left alone, settle. */
-async function settle() {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 0));
-  });
-}
 
 beforeEach(() => {
   navigation = { closeDrawer: jest.fn(), navigate: jest.fn() };
@@ -76,19 +65,19 @@ describe('DrawerMenu layout', () => {
 
   it('is a white panel that leaves the status bar free and does not scroll', async () => {
     await renderMenu();
-    expect(flat(screen.root)).toMatchObject({ flex: 1, paddingTop: STATUS_BAR_HEIGHT, backgroundColor: colors.white });
+    expect(flatStyle(screen.root)).toMatchObject({ flex: 1, paddingTop: STATUS_BAR_HEIGHT, backgroundColor: colors.white });
     expect(elementsInOrder().some(({ type }) => /Scroll/.test(type))).toBe(false);
   });
 
   it('puts the close picture, contained in a 60 by 60 box, at the right edge of the top', async () => {
     await renderMenu();
     const close = byLabel('test-Close');
-    expect(flat(close)).toMatchObject({ alignSelf: 'flex-end', width: 60, height: 60 });
+    expect(flatStyle(close)).toMatchObject({ alignSelf: 'flex-end', width: 60, height: 60 });
     const pictures = elementsInOrder().filter(({ type }) => type === 'Image');
     expect(pictures).toHaveLength(1);
     expect(close.children).toContainEqual(expect.objectContaining({ type: 'Image' }));
     expect(pictures[0].props.resizeMode).toBe('contain');
-    expect(flat(pictures[0])).toMatchObject({ width: 60, height: 60 });
+    expect(flatStyle(pictures[0])).toMatchObject({ width: 60, height: 60 });
     expect(screen.queryAllByText('Close')).toHaveLength(0);
   });
 
@@ -98,10 +87,10 @@ describe('DrawerMenu layout', () => {
     const [text, rule] = entry.children.map((child) => (typeof child === 'string' ? null : child));
     expect(text?.type).toBe('Text');
     expect(text?.children.join('')).toBe(label.slice('test-'.length));
-    expect(flat(text)).toMatchObject({ color: colors.gray, fontFamily: MUSEO_SANS_BOLD });
+    expect(flatStyle(text)).toMatchObject({ color: colors.gray, fontFamily: MUSEO_SANS_BOLD });
     expect(rule?.type).toBe('View');
-    expect(flat(rule)).toMatchObject({ backgroundColor: colors.gray });
-    expect(flat(rule).height).toBeGreaterThan(0);
+    expect(flatStyle(rule)).toMatchObject({ backgroundColor: colors.gray });
+    expect(flatStyle(rule).height).toBeGreaterThan(0);
   });
 });
 

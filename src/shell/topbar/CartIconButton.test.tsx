@@ -1,17 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { ShoppingCart } from '../../shop/ShoppingCart';
 import { colors } from '../colors';
 import { MUSEO_SANS_NORMAL } from '../constants';
 import { SCREENS } from '../screens';
 import { CartIconButton } from './CartIconButton';
+import { IS_IOS_RUN, byLabel, byOtherKindOfLabel, flatStyle } from '../../testing';
 
-const IS_IOS_RUN = Platform.OS === 'ios';
-const byLabel = (label: string) => (IS_IOS_RUN ? screen.getByTestId(label) : screen.getByLabelText(label));
-const byOtherKindOfLabel = (label: string) => (IS_IOS_RUN ? screen.queryByLabelText(label) : screen.queryByTestId(label));
-const flat = (element: { props: Record<string, unknown> } | null | undefined): TextStyle =>
-  StyleSheet.flatten(element?.props.style as StyleProp<TextStyle>) ?? {};
 const texts = () => screen.container.queryAll((node) => node.type === 'Text');
 const badgeText = () => {
   const [count] = texts();
@@ -66,15 +61,15 @@ describe('CartIconButton', () => {
     const container = byLabel('test-Cart');
     const [picture, badge] = container.children.map((child) => (typeof child === 'string' ? null : child));
     expect(picture?.type).toBe('Image');
-    expect(flat(badge)).toMatchObject({ position: 'absolute', minWidth: 20, height: 20, borderRadius: 10, backgroundColor: colors.fennickRed });
-    expect(flat(texts()[0])).toMatchObject({ color: colors.white, fontFamily: MUSEO_SANS_NORMAL });
+    expect(flatStyle(badge)).toMatchObject({ position: 'absolute', minWidth: 20, height: 20, borderRadius: 10, backgroundColor: colors.fennickRed });
+    expect(flatStyle(texts()[0])).toMatchObject({ color: colors.white, fontFamily: MUSEO_SANS_NORMAL });
   });
 
   it('shows the cart picture at the platform’s size', async () => {
     await render(<CartIconButton navigation={fakeNavigation()} />);
     const [picture] = screen.container.queryAll((node) => node.type === 'Image');
     const side = IS_IOS_RUN ? 50 : 40;
-    expect(flat(picture)).toMatchObject({ width: side, height: side });
+    expect(flatStyle(picture)).toMatchObject({ width: side, height: side });
     expect(picture.props.resizeMode).toBe('contain');
   });
 

@@ -1,18 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Platform } from 'react-native';
 
 import { colors } from '../colors';
 import { STATUS_BAR_HEIGHT } from '../constants';
 import { StatusBarStrip } from './StatusBarStrip';
+import { flatStyle } from '../../testing';
 
-const flat = (element: { props: Record<string, unknown> } | null | undefined): TextStyle =>
-  StyleSheet.flatten(element?.props.style as StyleProp<TextStyle>) ?? {};
 
 describe('StatusBarStrip', () => {
   if (Platform.OS === 'ios') {
     it('covers the status bar with a white strip above everything at the top', async () => {
       await render(<StatusBarStrip />);
-      const strip = flat(screen.root);
+      const strip = flatStyle(screen.root);
       expect(strip).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, height: STATUS_BAR_HEIGHT, backgroundColor: colors.white });
       expect(strip.height).toBe(20);
       expect(strip.zIndex).toBeGreaterThanOrEqual(1000);

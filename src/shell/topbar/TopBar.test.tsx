@@ -2,23 +2,20 @@ import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer
 import { DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from 'react-native';
 
 import { colors } from '../colors';
 import { SCREENS } from '../screens';
 import { TopBar } from './TopBar';
+import { IS_IOS_RUN, byLabel, flatStyle } from '../../testing';
 
-const IS_IOS_RUN = Platform.OS === 'ios';
-const byLabel = (label: string) => (IS_IOS_RUN ? screen.getByTestId(label) : screen.getByLabelText(label));
-const flat = (element: { props: Record<string, unknown> } | null | undefined): TextStyle =>
-  StyleSheet.flatten(element?.props.style as StyleProp<TextStyle>) ?? {};
 
 const fakeNavigation = () => ({ navigate: jest.fn(), dispatch: jest.fn() });
 
 describe('TopBar', () => {
   it('has the platform’s height: room for the status bar on iOS, air below the content elsewhere', async () => {
     await render(<TopBar navigation={fakeNavigation()} />);
-    const bar = flat(screen.root);
+    const bar = flatStyle(screen.root);
     expect(bar.backgroundColor).toBe(colors.white);
     // The test device is an iPhone without a notch: a 20-high status bar.
     const expected = IS_IOS_RUN ? { height: 80, paddingTop: 20, paddingBottom: 0 } : { height: 60, paddingTop: 0, paddingBottom: 10 };

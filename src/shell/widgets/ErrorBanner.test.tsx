@@ -1,14 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../colors';
 import { ErrorBanner } from './ErrorBanner';
+import { IS_IOS_RUN, byOtherKindOfLabel, flatStyle } from '../../testing';
 
-const IS_IOS_RUN = Platform.OS === 'ios';
 const queryByLabel = (label: string) => (IS_IOS_RUN ? screen.queryByTestId(label) : screen.queryByLabelText(label));
-const byOtherKindOfLabel = (label: string) => (IS_IOS_RUN ? screen.queryByLabelText(label) : screen.queryByTestId(label));
-const flat = (element: { props: Record<string, unknown> } | null | undefined): TextStyle =>
-  StyleSheet.flatten(element?.props.style as StyleProp<TextStyle>) ?? {};
 const anyLabelled = () => screen.container.queryAll((node) => node.props.testID !== undefined || node.props.accessibilityLabel !== undefined);
 
 describe('ErrorBanner', () => {
@@ -16,24 +12,24 @@ describe('ErrorBanner', () => {
     await render(<ErrorBanner message="" labelText="Error message" />);
     expect(anyLabelled()).toHaveLength(0);
     expect(screen.root?.children).toHaveLength(0);
-    expect(flat(screen.root).backgroundColor).toBeUndefined();
+    expect(flatStyle(screen.root).backgroundColor).toBeUndefined();
   });
 
   it('with a message is a red box showing it in white, labelled with the label text', async () => {
     await render(<ErrorBanner message="Username is required" labelText="Error message" />);
     const box = queryByLabel('test-Error message');
     expect(box).toBe(screen.root);
-    expect(flat(box).backgroundColor).toBe(colors.fennickRed);
+    expect(flatStyle(box).backgroundColor).toBe(colors.fennickRed);
     expect(box).toHaveTextContent('Username is required');
-    expect(flat(screen.getByText('Username is required'))).toMatchObject({ color: colors.white, textAlign: 'center' });
+    expect(flatStyle(screen.getByText('Username is required'))).toMatchObject({ color: colors.white, textAlign: 'center' });
     expect(byOtherKindOfLabel('test-Error message')).toBeNull();
   });
 
   it('takes the same full-width room of 55 with and without a message, and the label follows the message', async () => {
     await render(<ErrorBanner message="" labelText="Fehlermeldung" />);
-    const empty = flat(screen.root);
+    const empty = flatStyle(screen.root);
     await screen.rerender(<ErrorBanner message="Passwort ist erforderlich" labelText="Fehlermeldung" />);
-    const shown = flat(screen.root);
+    const shown = flatStyle(screen.root);
     expect(queryByLabel('test-Fehlermeldung')).not.toBeNull();
     await screen.rerender(<ErrorBanner message="" labelText="Fehlermeldung" />);
     expect(queryByLabel('test-Fehlermeldung')).toBeNull();

@@ -1,14 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a second app start needs its own module registry */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../colors';
 import { WINDOW_WIDTH } from '../constants';
 import { PageFooter } from './PageFooter';
+import { flatStyle } from '../../testing';
 
-const flat = (element: { props: Record<string, unknown> } | null | undefined): TextStyle =>
-  StyleSheet.flatten(element?.props.style as StyleProp<TextStyle>) ?? {};
 const glyph = (name: keyof typeof FontAwesome.glyphMap) => String.fromCodePoint(Number(FontAwesome.glyphMap[name]));
 const picture = () => screen.container.queryAll((node) => node.type === 'Image')[0];
 
@@ -36,13 +34,13 @@ describe('PageFooter', () => {
     expect(texts[4]).toHaveTextContent(/^© \d{4} Fennick\. All Rights Reserved\.$/);
     expect(texts[5]).toHaveTextContent('Terms of Service | Privacy Policy');
     for (const icon of icons) {
-      expect(flat(icon).color).toBe(colors.white);
-      expect(flat(icon.parent)).toMatchObject({ borderColor: colors.white, borderRadius: Number(flat(icon.parent).width) / 2 });
+      expect(flatStyle(icon).color).toBe(colors.white);
+      expect(flatStyle(icon.parent)).toMatchObject({ borderColor: colors.white, borderRadius: Number(flatStyle(icon.parent).width) / 2 });
     }
     const terms = screen.getByText('Terms of Service | Privacy Policy');
-    expect(flat(terms)).toEqual(flat(screen.getByText(/^© /)));
-    expect(flat(terms)).toMatchObject({ color: colors.white, textAlign: 'center' });
-    expect(flat(screen.root).backgroundColor).toBe(colors.gray);
+    expect(flatStyle(terms)).toEqual(flatStyle(screen.getByText(/^© /)));
+    expect(flatStyle(terms)).toMatchObject({ color: colors.white, textAlign: 'center' });
+    expect(flatStyle(screen.root).backgroundColor).toBe(colors.gray);
   });
 
   it('carries no labels and offers nothing to press', async () => {
@@ -54,7 +52,7 @@ describe('PageFooter', () => {
 
   it('sizes the picture from the window width measured at load, scaled to fit', async () => {
     await render(<PageFooter />);
-    expect(flat(picture())).toMatchObject({ width: WINDOW_WIDTH - 40, height: (WINDOW_WIDTH - 40) * 0.73 });
+    expect(flatStyle(picture())).toMatchObject({ width: WINDOW_WIDTH - 40, height: (WINDOW_WIDTH - 40) * 0.73 });
     expect(picture().props.resizeMode).toBe('contain');
   });
 
@@ -70,7 +68,7 @@ describe('PageFooter', () => {
     const view = await rntl.render(<Footer />);
     try {
       const [image] = view.container.queryAll((node) => node.type === 'Image');
-      const { width: shownWidth, height } = flat(image);
+      const { width: shownWidth, height } = flatStyle(image);
       expect(shownWidth).toBe(Math.max(0, width - 40));
       expect(height).toBeCloseTo(Number(shownWidth) * 0.73, 10);
     } finally {

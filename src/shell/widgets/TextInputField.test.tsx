@@ -1,23 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a second app start needs its own module registry */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../colors';
 import { TextInputField } from './TextInputField';
+import { IS_IOS_RUN, byLabel, byOtherKindOfLabel, flatStyle } from '../../testing';
 
-const IS_IOS_RUN = Platform.OS === 'ios';
-const byLabel = (label: string) => (IS_IOS_RUN ? screen.getByTestId(label) : screen.getByLabelText(label));
-const byOtherKindOfLabel = (label: string) => (IS_IOS_RUN ? screen.queryByLabelText(label) : screen.queryByTestId(label));
-const flat = (element: { props: Record<string, unknown> } | null | undefined): TextStyle =>
-  StyleSheet.flatten(element?.props.style as StyleProp<TextStyle>) ?? {};
 const crossIcon = () => screen.queryByText(String.fromCodePoint(Number(FontAwesome.glyphMap['times-circle'])));
 
 function lookOf(input: ReturnType<typeof byLabel>) {
   return {
-    underline: flat(input.parent).borderBottomColor,
-    underlineWidth: flat(input.parent).borderBottomWidth,
-    text: flat(input).color,
+    underline: flatStyle(input.parent).borderBottomColor,
+    underlineWidth: flatStyle(input.parent).borderBottomWidth,
+    text: flatStyle(input).color,
     placeholder: input.props.placeholderTextColor,
     icon: crossIcon() !== null,
   };

@@ -1,12 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { colors } from '../colors';
 import { MUSEO_SANS_BOLD } from '../constants';
 import { TitleStrip } from './TitleStrip';
+import { flatStyle } from '../../testing';
 
-const flat = (element: { props: Record<string, unknown> } | null | undefined): TextStyle =>
-  StyleSheet.flatten(element?.props.style as StyleProp<TextStyle>) ?? {};
 const anyLabelled = () => screen.container.queryAll((node) => node.props.testID !== undefined || node.props.accessibilityLabel !== undefined);
 const childTypes = () => (screen.root?.children ?? []).map((child) => (typeof child === 'string' ? 'text' : child.type));
 
@@ -20,7 +19,7 @@ describe('TitleStrip', () => {
     ['a null component', { component: null }],
   ])('given %s shrinks to a grey line 1 high across the width', async (_case, props) => {
     await render(<TitleStrip {...props} />);
-    expect(flat(screen.root)).toMatchObject({ height: 1, width: '100%', backgroundColor: colors.gray });
+    expect(flatStyle(screen.root)).toMatchObject({ height: 1, width: '100%', backgroundColor: colors.gray });
     expect(screen.root?.children).toHaveLength(0);
     expect(anyLabelled()).toHaveLength(0);
   });
@@ -31,7 +30,7 @@ describe('TitleStrip', () => {
     ['a header, then the component at the right', { header: 'PRODUCTS', component: <Piece /> }, ['Text', 'View']],
   ])('with %s is a grey strip 65 high', async (_case, props, order) => {
     await render(<TitleStrip {...props} />);
-    expect(flat(screen.root)).toMatchObject({
+    expect(flatStyle(screen.root)).toMatchObject({
       width: '100%',
       height: 65,
       backgroundColor: colors.gray,
@@ -45,6 +44,6 @@ describe('TitleStrip', () => {
 
   it('writes the header in white, bold', async () => {
     await render(<TitleStrip header="CHECKOUT: OVERVIEW" component={<Text>x</Text>} />);
-    expect(flat(screen.getByText('CHECKOUT: OVERVIEW'))).toMatchObject({ color: colors.white, fontFamily: MUSEO_SANS_BOLD });
+    expect(flatStyle(screen.getByText('CHECKOUT: OVERVIEW'))).toMatchObject({ color: colors.white, fontFamily: MUSEO_SANS_BOLD });
   });
 });

@@ -1,18 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../colors';
 import { BackArrowButton } from './BackArrowButton';
 import { FilledButton } from './FilledButton';
 import { OutlinedButton } from './OutlinedButton';
 import { TitleStrip } from './TitleStrip';
+import { byLabel, byOtherKindOfLabel, flatStyle } from '../../testing';
 
-const IS_IOS_RUN = Platform.OS === 'ios';
-const byLabel = (label: string) => (IS_IOS_RUN ? screen.getByTestId(label) : screen.getByLabelText(label));
-const byOtherKindOfLabel = (label: string) => (IS_IOS_RUN ? screen.queryByLabelText(label) : screen.queryByTestId(label));
-const flat = (element: { props: Record<string, unknown> } | null | undefined): TextStyle =>
-  StyleSheet.flatten(element?.props.style as StyleProp<TextStyle>) ?? {};
 
 type Case = [name: string, build: (title: string, onPress: () => void) => ReactElement];
 
@@ -52,20 +47,20 @@ describe('BackArrowButton', () => {
     ['true', true, 0],
   ])('with noBorders %s has a border %d wide', async (_case, noBorders, width) => {
     await render(<BackArrowButton title="CANCEL" onPress={jest.fn()} noBorders={noBorders} />);
-    const style = flat(byLabel('test-CANCEL'));
+    const style = flatStyle(byLabel('test-CANCEL'));
     expect(style.borderWidth).toBe(width);
     if (width > 0) expect(style.borderColor).toBe(colors.gray);
   });
 
   it('is 50 high with its frame', async () => {
     await render(<BackArrowButton title="CANCEL" onPress={jest.fn()} />);
-    expect(flat(byLabel('test-CANCEL'))).toMatchObject({ width: '100%', height: 50 });
+    expect(flatStyle(byLabel('test-CANCEL'))).toMatchObject({ width: '100%', height: 50 });
   });
 
   it('without borders fills the title strip it sits in, from edge to edge and top to bottom', async () => {
     await render(<TitleStrip component={<BackArrowButton title="BACK TO PRODUCTS" onPress={jest.fn()} noBorders />} />);
-    const strip = flat(screen.root);
-    const button = flat(byLabel('test-BACK TO PRODUCTS'));
+    const strip = flatStyle(screen.root);
+    const button = flatStyle(byLabel('test-BACK TO PRODUCTS'));
     expect(strip).toMatchObject({ flexDirection: 'row', height: 65 });
     // In a row the cross axis is the height: stretching it there needs no fixed height of its own.
     expect(button).toMatchObject({ width: '100%', alignSelf: 'stretch' });
@@ -76,17 +71,17 @@ describe('BackArrowButton', () => {
   it.each([false, true])('with noBorders %s puts the arrow 10 from the left and 18 from the top of the face', async (noBorders) => {
     await render(<BackArrowButton title="CANCEL" onPress={jest.fn()} noBorders={noBorders} />);
     const [arrow] = screen.container.queryAll((node) => node.type === 'Image');
-    expect(flat(arrow)).toMatchObject({ position: 'absolute', left: 10, top: 18 });
+    expect(flatStyle(arrow)).toMatchObject({ position: 'absolute', left: 10, top: 18 });
   });
 });
 
 describe('OutlinedButton layout', () => {
   it('spans its parent by default and gives way to a layout of the caller', async () => {
     await render(<OutlinedButton title="LOGIN" onPress={jest.fn()} />);
-    expect(flat(byLabel('test-LOGIN'))).toMatchObject({ width: '100%', borderWidth: 3, borderColor: colors.fennickRed });
+    expect(flatStyle(byLabel('test-LOGIN'))).toMatchObject({ width: '100%', borderWidth: 3, borderColor: colors.fennickRed });
 
     await screen.rerender(<OutlinedButton title="LOGIN" onPress={jest.fn()} containerStyle={{ width: '50%' }} />);
-    expect(flat(byLabel('test-LOGIN'))).toMatchObject({ width: '50%', borderWidth: 3 });
+    expect(flatStyle(byLabel('test-LOGIN'))).toMatchObject({ width: '50%', borderWidth: 3 });
   });
 });
 
@@ -94,7 +89,7 @@ describe('FilledButton', () => {
   it('is a red block 50 high with the title in white', async () => {
     await render(<FilledButton title="CHECKOUT" onPress={jest.fn()} />);
     const button = byLabel('test-CHECKOUT');
-    expect(flat(button)).toMatchObject({ height: 50, backgroundColor: colors.fennickRed });
-    expect(flat(screen.getByText('CHECKOUT')).color).toBe(colors.white);
+    expect(flatStyle(button)).toMatchObject({ height: 50, backgroundColor: colors.fennickRed });
+    expect(flatStyle(screen.getByText('CHECKOUT')).color).toBe(colors.white);
   });
 });

@@ -1,11 +1,12 @@
 // Shared by the navigation tests: labels per platform, shortcut presses and the
 // navigator handles that screens subscribe with, so a test can act as a screen.
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
-import type { StackParamList } from '../screens';
-import * as hub from './handleQuickActionsNavigation';
+import * as hub from '../shell/navigation/handleQuickActionsNavigation';
+import type { StackParamList } from '../shell/screens';
+import { queryAllByLabel } from './labels';
+import { settle } from './settle';
 
 export type Handle = StackNavigationProp<StackParamList>;
 
@@ -25,12 +26,9 @@ export async function pressShortcut(action: unknown): Promise<void> {
   await act(() => QuickActions.__press(action));
 }
 
-// Covered cards stay mounted, so their labels count too.
-const HIDDEN = { includeHiddenElements: true };
-
+/** Every element labelled "test-" + text, covered cards included. */
 export function queryAllLabels(text: string) {
-  const label = `test-${text}`;
-  return Platform.OS === 'ios' ? screen.queryAllByTestId(label, HIDDEN) : screen.queryAllByLabelText(label, HIDDEN);
+  return queryAllByLabel(`test-${text}`);
 }
 
 /** Collects the handle of every screen that subscribes to shortcut presses. */
@@ -54,4 +52,17 @@ export function trackScreenHandles() {
     },
     subscriptionsOf: (key: string) => spy.mock.calls.filter(([, subscribed]) => subscribed === key).length,
   };
+}
+
+export type ScreenTracker = ReturnType<typeof trackScreenHandles>;
+
+/** Waits until `name` is on top and has subscribed, which a screen does once it is shown. */
+export async function shown(tracker: ScreenTracker, name: string): Promise<void> {
+  await waitFor(() => {
+    const top = tracker.stack().at(-1);
+    expect(top?.name).toBe(name);
+    expect(tracker.hasSubscribed(top!.key)).toBe(true);
+  });
+  // A new card starts its entry animation two frames after it is mounted.
+  await settle();
 }

@@ -1,0 +1,5 @@
+export * from './deferred';
+export * from './labels';
+export * from './navigation';
+export * from './renderedTree';
+export * from './settle';
