@@ -10,6 +10,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The app's configuration as a build would embed it: app.json through app.config.js.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const resolveConfig = require('./app.config.js');
+  const expoConfig = resolveConfig({ config: require('./app.json').expo });
+  const constants = { ...actual.default, expoConfig };
+  return { __esModule: true, ...actual, default: constants };
+});
+
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const WebView = (props: object) => require('react').createElement(View, props);

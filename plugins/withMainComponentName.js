@@ -3,7 +3,8 @@
 // for that name instead or the launch shows an empty red screen.
 const { withAppDelegate, withMainActivity } = require('expo/config-plugins');
 
-const MAIN_COMPONENT_NAME = 'PellaroMobileApp';
+// The JavaScript side registers the root under the same name, read from the same file.
+const MAIN_COMPONENT_NAME = require('../src/app/appIdentity.json').registeredName;
 
 const ANDROID_PATTERNS = [
   // Kotlin: override fun getMainComponentName(): String = "main"

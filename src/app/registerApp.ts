@@ -4,7 +4,10 @@ import 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-export const APP_NAME = 'PellaroMobileApp';
+import appIdentity from './appIdentity.json';
+
+// The native projects start the component of this name (see plugins/withMainComponentName.js).
+export const APP_NAME: string = appIdentity.registeredName;
 
 export function registerApp(component: ComponentType): void {
   AppRegistry.registerComponent(APP_NAME, () => component);

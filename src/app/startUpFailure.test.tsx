@@ -1,19 +1,25 @@
-import { render, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
 
+import * as biometrics from '../platform/biometrics';
 import { KeyValueStore } from '../platform/keyValueStore';
+import { shortcutSubscriberCount } from '../shell/navigation/handleQuickActionsNavigation';
+import { byLabel, queryByLabel, settle } from '../testing';
 import { RootView } from './RootView';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.reject(new Error('font missing'))) }));
 
 describe('a start whose loads fail', () => {
-  it('still builds the navigator and leaves the store failure for the login screen to hear', async () => {
-    const failure = new Error('storage unavailable');
-    jest.spyOn(KeyValueStore, 'load').mockRejectedValue(failure);
+  it('still shows a working login screen, without the biometric question or a shortcut subscription', async () => {
+    jest.spyOn(KeyValueStore, 'load').mockRejectedValue(new Error('storage unavailable'));
+    const sensor = jest.spyOn(biometrics, 'isBiometryAvailable');
 
     await render(<RootView />);
+    expect(await screen.findByText('LOGIN')).toBeOnTheScreen();
+    await settle(50);
 
-    await waitFor(() => expect(Linking.getInitialURL).toHaveBeenCalled());
-    await expect(KeyValueStore.load()).rejects.toBe(failure);
+    expect(byLabel('test-Login')).toBeOnTheScreen();
+    expect(sensor).not.toHaveBeenCalled();
+    expect(queryByLabel('test-biometry')).toBeNull();
+    expect(shortcutSubscriberCount()).toBe(0);
   });
 });

@@ -8,8 +8,8 @@ import { SCREENS, type StackParamList } from '../shell/screens';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.CART_CONTENTS>;
 
-export function CartContents({ route }: Props) {
-  useQuickActionsNavigation();
+export function CartContents({ navigation, route }: Props) {
+  useQuickActionsNavigation(navigation, route.key);
   useDeeplinkItems(route.params?.ids);
   return <ScreenPlaceholder routeName={route.name} label={TextCatalogue.lookup('cartContent.screen')} />;
 }

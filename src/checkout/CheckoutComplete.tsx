@@ -7,7 +7,7 @@ import { SCREENS, type StackParamList } from '../shell/screens';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.CHECKOUT_COMPLETE>;
 
-export function CheckoutComplete({ route }: Props) {
-  useQuickActionsNavigation();
+export function CheckoutComplete({ navigation, route }: Props) {
+  useQuickActionsNavigation(navigation, route.key);
   return <ScreenPlaceholder routeName={route.name} label={TextCatalogue.lookup('checkoutCompletePage.screen')} />;
 }

@@ -8,8 +8,8 @@ import { SCREENS, type StackParamList } from '../shell/screens';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.CHECKOUT_SCREEN_ONE>;
 
-export function CheckoutScreenOne({ route }: Props) {
-  useQuickActionsNavigation();
+export function CheckoutScreenOne({ navigation, route }: Props) {
+  useQuickActionsNavigation(navigation, route.key);
   useDeeplinkItems(route.params?.ids);
   return <ScreenPlaceholder routeName={route.name} label={TextCatalogue.lookup('checkoutPageOne.screen')} />;
 }

@@ -8,8 +8,8 @@ import { SCREENS, type StackParamList } from '../shell/screens';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.CHECKOUT_SCREEN_TWO>;
 
-export function CheckoutScreenTwo({ route }: Props) {
-  useQuickActionsNavigation();
+export function CheckoutScreenTwo({ navigation, route }: Props) {
+  useQuickActionsNavigation(navigation, route.key);
   useDeeplinkItems(route.params?.ids);
   return <ScreenPlaceholder routeName={route.name} label={TextCatalogue.lookup('checkoutPageTwo.screen')} />;
 }

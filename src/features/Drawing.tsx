@@ -7,7 +7,7 @@ import { SCREENS, type StackParamList } from '../shell/screens';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.DRAWING>;
 
-export function Drawing({ route }: Props) {
-  useQuickActionsNavigation();
+export function Drawing({ navigation, route }: Props) {
+  useQuickActionsNavigation(navigation, route.key);
   return <ScreenPlaceholder routeName={route.name} label={TextCatalogue.lookup('drawing.screen')} />;
 }

@@ -7,7 +7,7 @@ import { SCREENS, type StackParamList } from '../shell/screens';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.GEO_LOCATION_SCREEN>;
 
-export function GeoLocation({ route }: Props) {
-  useQuickActionsNavigation();
+export function GeoLocation({ navigation, route }: Props) {
+  useQuickActionsNavigation(navigation, route.key);
   return <ScreenPlaceholder routeName={route.name} label={TextCatalogue.lookup('geoLocation.screen')} />;
 }

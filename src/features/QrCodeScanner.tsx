@@ -7,7 +7,7 @@ import { SCREENS, type StackParamList } from '../shell/screens';
 type Props = StackScreenProps<StackParamList, typeof SCREENS.QR_CODE_SCANNER_SCREEN>;
 
 // The scanner screen carries no automation label.
-export function QrCodeScanner({ route }: Props) {
-  useQuickActionsNavigation();
+export function QrCodeScanner({ navigation, route }: Props) {
+  useQuickActionsNavigation(navigation, route.key);
   return <ScreenPlaceholder routeName={route.name} />;
 }

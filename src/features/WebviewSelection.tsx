@@ -7,7 +7,7 @@ import { SCREENS, type StackParamList } from '../shell/screens';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.WEBVIEW_SELECTION>;
 
-export function WebviewSelection({ route }: Props) {
-  useQuickActionsNavigation();
+export function WebviewSelection({ navigation, route }: Props) {
+  useQuickActionsNavigation(navigation, route.key);
   return <ScreenPlaceholder routeName={route.name} label={TextCatalogue.lookup('webview.screen')} />;
 }

@@ -159,6 +159,22 @@ describe('handleSubmit', () => {
     expect(formState()).toMatchObject({ message: MESSAGES.password, usernameError: false, passwordError: true });
   });
 
+  // Each press starts from cleared marks: a mark left over from the press before would
+  // point the user at a field that is fine now.
+  it.each([
+    ['the user-name message', ['admin', 'wrong'], ['', 'wrong'], MESSAGES.username, true, false],
+    ['the password message', ['admin', 'wrong'], ['admin', ''], MESSAGES.password, false, true],
+    ['the no-match message', ['', ''], ['admin', 'wrong'], MESSAGES.noMatch, true, true],
+    ['the locked-out message', ['admin', 'wrong'], ['locked_out_user', PASSWORD], MESSAGES.lockedOut, false, false],
+  ])('shows %s with only its own marks after a press that marked others', async (_case, first, second, message, usernameError, passwordError) => {
+    await renderLogin();
+    await typeIn(first[0], first[1]);
+    await pressLogin();
+    await typeIn(second[0], second[1]);
+    await pressLogin();
+    expect(formState()).toMatchObject({ message, usernameError, passwordError });
+  });
+
   it('refuses the locked-out account after the check made it the session user', async () => {
     ShoppingCart.setCartContents([1]);
     await renderLogin();
@@ -297,6 +313,19 @@ describe('first-show work', () => {
     await settle();
     expect(sensor).not.toHaveBeenCalled();
     expect(subscribe).not.toHaveBeenCalled();
+  });
+
+  it('neither subscribes nor shows a button when the screen closes while the sensor question is open', async () => {
+    const sensor = deferred<biometrics.BiometryKind | false>();
+    const asked = jest.spyOn(biometrics, 'isBiometryAvailable').mockReturnValue(sensor.promise);
+    const errors = jest.spyOn(console, 'error');
+    const view = await renderLogin();
+    expect(asked).toHaveBeenCalledTimes(1);
+    await view.unmount();
+    await act(async () => sensor.resolve('TouchID'));
+    await settle();
+    expect(subscribe).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('ends its subscription when the screen is destroyed', async () => {

@@ -1,25 +1,25 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { isBiometryAvailable, type BiometryKind } from '../platform/biometrics';
 import { KeyValueStore } from '../platform/keyValueStore';
-import type { StackParamList } from '../shell/screens';
-import { handleQuickActionsNavigation } from '../shell/navigation/handleQuickActionsNavigation';
+
+export type FirstShow = {
+  /** The sensor kind while a sensor is available. */
+  biometryType: BiometryKind | undefined;
+  /** True once the work has run to its end; a failed store load never gets there. */
+  done: boolean;
+};
 
 /**
- * The login screen's start-up work, once per screen: load the store, ask for a
- * biometric sensor, then listen for app shortcuts. Answers the sensor kind while a
- * sensor is available. The screen is usable throughout.
+ * The login screen's start-up work, once per screen: load the store, then ask for a
+ * biometric sensor. The screen subscribes to shortcuts when this is done, so presses
+ * that arrive during start-up do not find it. The form is usable throughout.
  */
-export function useLoginFirstShow(
-  navigation: StackNavigationProp<StackParamList>,
-  routeKey: string,
-): BiometryKind | undefined {
-  const [biometryType, setBiometryType] = useState<BiometryKind | undefined>(undefined);
+export function useLoginFirstShow(): FirstShow {
+  const [state, setState] = useState<FirstShow>({ biometryType: undefined, done: false });
 
   useEffect(() => {
     let active = true;
-    let unsubscribe: (() => void) | undefined;
 
     async function run(): Promise<void> {
       try {
@@ -29,24 +29,22 @@ export function useLoginFirstShow(
         return;
       }
       if (!active) return;
+      let biometryType: BiometryKind | undefined;
       try {
         const kind = await isBiometryAvailable();
-        if (!active) return;
-        if (kind !== false) setBiometryType(kind);
+        if (kind !== false) biometryType = kind;
       } catch {
         // A sensor that cannot be asked counts as none.
       }
-      if (!active) return;
-      // Subscribing last keeps presses that arrive during start-up from finding this screen.
-      unsubscribe = handleQuickActionsNavigation(navigation, routeKey);
+      // A screen that has gone meanwhile must not subscribe, nor be given a button.
+      if (active) setState({ biometryType, done: true });
     }
 
     void run();
     return () => {
       active = false;
-      unsubscribe?.();
     };
-  }, [navigation, routeKey]);
+  }, []);
 
-  return biometryType;
+  return state;
 }

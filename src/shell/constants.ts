@@ -2,8 +2,6 @@ import { Dimensions, Platform, StatusBar } from 'react-native';
 
 import { isTallIphone, statusBarHeight } from './deviceClass';
 
-export { SCREENS } from './screens';
-
 export const TEST_PREFIX = 'test-';
 
 export const MAKE_ACCESSIBLE_FOR_AUTOMATION = { accessible: false } as const;

@@ -1,22 +1,30 @@
 import Constants from 'expo-constants';
 
-type Extra = {
-  validPassword?: string;
-  homeUrl?: string;
-  notFoundUrl?: string;
-  geoLocationDocsUrl?: string;
+export type Settings = {
+  readonly validPassword: string;
+  readonly homeUrl: string;
+  readonly notFoundUrl: string;
+  readonly geoLocationDocsUrl: string;
 };
 
-const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+const NAMES: readonly (keyof Settings)[] = ['validPassword', 'homeUrl', 'notFoundUrl', 'geoLocationDocsUrl'];
 
-// Build settings, read from app.json's "extra"; an EXPO_PUBLIC_ variable at build time wins.
-export const SETTINGS = {
-  validPassword: process.env.EXPO_PUBLIC_PELLARO_PASSWORD ?? extra.validPassword ?? 'hidden_gravy',
-  homeUrl: process.env.EXPO_PUBLIC_PELLARO_HOME_URL ?? extra.homeUrl ?? 'https://pellaro.example/',
-  notFoundUrl:
-    process.env.EXPO_PUBLIC_PELLARO_NOT_FOUND_URL ?? extra.notFoundUrl ?? 'https://pellaro.example/this-page-does-not-exist',
-  geoLocationDocsUrl:
-    process.env.EXPO_PUBLIC_PELLARO_GEO_DOCS_URL ??
-    extra.geoLocationDocsUrl ??
-    'http://appium.io/docs/en/commands/session/geolocation/set-geolocation/',
-} as const;
+/**
+ * The build settings come from app.json's "extra" (app.config.js applies overrides from the
+ * build environment). There is no fallback here: a build without them must not start with
+ * made-up values.
+ */
+export function readSettings(extra: unknown): Settings {
+  const record = (typeof extra === 'object' && extra !== null ? extra : {}) as Record<string, unknown>;
+  const settings: Partial<Record<keyof Settings, string>> = {};
+  for (const name of NAMES) {
+    const value = record[name];
+    if (typeof value !== 'string' || value === '') {
+      throw new Error(`Build setting "${name}" is missing from the app configuration (expo.extra.${name})`);
+    }
+    settings[name] = value;
+  }
+  return Object.freeze(settings as Settings);
+}
+
+export const SETTINGS: Settings = readSettings(Constants.expoConfig?.extra);

@@ -7,7 +7,7 @@ import { SCREENS, type StackParamList } from '../shell/screens';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.INVENTORY_ITEM>;
 
-export function InventoryItem({ route }: Props) {
-  useQuickActionsNavigation();
+export function InventoryItem({ navigation, route }: Props) {
+  useQuickActionsNavigation(navigation, route.key);
   return <ScreenPlaceholder routeName={route.name} label={TextCatalogue.lookup('inventoryItemPage.screen')} />;
 }

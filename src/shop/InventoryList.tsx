@@ -8,8 +8,8 @@ import { SCREENS, type StackParamList } from '../shell/screens';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.INVENTORY_LIST>;
 
-export function InventoryList({ route }: Props) {
-  useQuickActionsNavigation();
+export function InventoryList({ navigation, route }: Props) {
+  useQuickActionsNavigation(navigation, route.key);
   useDeeplinkItems(route.params?.ids);
   return <ScreenPlaceholder routeName={route.name} label={TextCatalogue.lookup('inventoryListPage.screen')} />;
 }
