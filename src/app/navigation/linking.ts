@@ -28,34 +28,47 @@ type LinkParamList = { StackNavigator: NavigatorScreenParams<StackParamList> };
 type Linking = LinkingOptions<LinkParamList>;
 type Config = NonNullable<Linking['config']>;
 
-// Links without the parameter are refused before they get here (see acceptedPath);
-// marking it optional only keeps an in-app address such as "/pellaro-overview"
-// free of a literal "undefined" in the browser's address bar.
-function addressPaths(): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(STACK_PATHS).map(([route, path]) => [route, path.replace(/(:[A-Za-z]+)$/, '$1?')]),
-  );
-}
+type RoutePattern = {
+  route: string;
+  /** Literal segments, or undefined where the parameter stands. */
+  segments: readonly (string | undefined)[];
+  /** The form the navigator is given to build and read addresses. */
+  address: string;
+};
+
+// The route table is read here once; the navigator's address patterns and the check of
+// which links are accepted both come from this one reading.
+const ROUTE_PATTERNS: readonly RoutePattern[] = Object.entries(STACK_PATHS).map(([route, path]) => {
+  const parts = path.split('/');
+  return {
+    route,
+    segments: parts.map((part) => (part.startsWith(':') ? undefined : part)),
+    // Links without the parameter are refused before they reach the navigator (see
+    // acceptedPath); marking it optional only keeps an in-app address such as
+    // "/pellaro-overview" free of a literal "undefined" in the browser's address bar.
+    address: parts.map((part) => (part.startsWith(':') ? `${part}?` : part)).join('/'),
+  };
+});
 
 /** In a browser the site root is the login screen, so that "/" opens it and shows while it is on top. */
 export function createLinkingConfig(isWeb: boolean): Config {
+  const addresses = Object.fromEntries(ROUTE_PATTERNS.map(({ route, address }) => [route, address]));
   return {
     screens: {
       StackNavigator: {
         path: '',
         // A link opened at launch lands above the login screen, which stays underneath.
         initialRouteName: SCREENS.LOGIN,
-        screens: isWeb ? { [SCREENS.LOGIN]: '', ...addressPaths() } : addressPaths(),
+        screens: isWeb ? { [SCREENS.LOGIN]: '', ...addresses } : addresses,
       },
     },
   };
 }
 
-function matchesPattern(segments: readonly string[], pattern: string): boolean {
-  const parts = pattern.split('/');
+function matches(segments: readonly string[], pattern: RoutePattern): boolean {
   return (
-    parts.length === segments.length &&
-    parts.every((part, i) => (part.startsWith(':') ? segments[i] !== '' : part === segments[i]))
+    pattern.segments.length === segments.length &&
+    pattern.segments.every((literal, i) => (literal === undefined ? segments[i] !== '' : literal === segments[i]))
   );
 }
 
@@ -68,7 +81,7 @@ export function acceptedPath(path: string, isWeb: boolean): string | undefined {
   const bare = path.split(/[?#]/, 1)[0].replace(/^\//, '').replace(/\/$/, '');
   if (bare === '') return isWeb ? '' : undefined;
   const segments = bare.split('/');
-  return Object.values(STACK_PATHS).some((pattern) => matchesPattern(segments, pattern)) ? bare : undefined;
+  return ROUTE_PATTERNS.some((pattern) => matches(segments, pattern)) ? bare : undefined;
 }
 
 export function createGetStateFromPath(isWeb: boolean): NonNullable<Linking['getStateFromPath']> {
