@@ -20,8 +20,6 @@ export function DrawerCloseButton({ onPress }: Props) {
 const styles = StyleSheet.create({
   box: {
     alignSelf: 'flex-end',
-    // Keeps the cross off the very edge of the glass.
-    marginRight: 10,
     width: BOX_SIZE,
     height: BOX_SIZE,
   },

@@ -73,6 +73,9 @@ describe('DrawerMenu layout', () => {
     await renderMenu();
     const close = byLabel('test-Close');
     expect(flatStyle(close)).toMatchObject({ alignSelf: 'flex-end', width: 60, height: 60 });
+    // Flush with the edge: nothing between the box and the panel's right side.
+    expect(flatStyle(close).marginRight ?? 0).toBe(0);
+    expect(flatStyle(close).margin ?? 0).toBe(0);
     const pictures = elementsInOrder().filter(({ type }) => type === 'Image');
     expect(pictures).toHaveLength(1);
     expect(close.children).toContainEqual(expect.objectContaining({ type: 'Image' }));
