@@ -26,12 +26,12 @@ export const de: Translation = {
       epicSadFace: 'Epic sadface: ',
       password: 'Passwort ist erforderlich',
       lockedOut: 'Dieser Benutzer wurde leider gesperrt.',
-      noMatch: 'Benutzername und Passwort passen zu keinem Benutzer dieses Dienstes.',
+      noMatch: 'Benutzername und Passwort stimmen mit keinem Benutzer dieses Dienstes überein.',
       username: 'Benutzername ist erforderlich',
     },
   },
   cartContent: {
-    checkout: 'KASSE',
+    checkout: 'ZUR KASSE',
     continueShopping: 'WEITER EINKAUFEN',
     description: 'BESCHREIBUNG',
     header: 'IHR WARENKORB',
@@ -167,7 +167,7 @@ export const de: Translation = {
     appiumLink: SETTINGS.geoLocationDocsUrl,
     this: ' this ',
     link: 'link.',
-    determinePosition: 'Die Bestimmung des Standorts kann auf Android eine Weile dauern.',
+    determinePosition: 'Die Bestimmung des Standorts kann unter Android eine Weile dauern.',
     errorSettings: 'Einstellungen konnten nicht geöffnet werden',
     locationPermission: 'Standort-Berechtigung verweigert',
     enableLocation: 'Schalten Sie die Ortungsdienste ein, um Ihren Standort zu bestimmen.',
@@ -188,7 +188,7 @@ export const de: Translation = {
     saveDrawing: 'Zeichnung speichern',
     savedGallery: 'Zeichnung erfolgreich in der Galerie gespeichert',
     failedSave: 'Zeichnung konnte nicht gespeichert werden',
-    grantPermissionsMessage: 'Erteile mir die Berechtigung, die Zeichnung zu speichern',
+    grantPermissionsMessage: 'Erteilen Sie mir die Berechtigung, die Zeichnung zu speichern',
     downloadPermissionsTitle: 'Drawing download permission',
     downloadPermissionsRequiredMessage:
       'Ihre Berechtigung ist erforderlich, um die Zeichnung auf Ihrem Gerät zu speichern',
@@ -215,7 +215,7 @@ export const de: Translation = {
     bikeLight: {
       name: 'Fennick Fahrradlicht',
       desc:
-        'Das einzige rote Licht, über das Sie sich nach einem Testlauf freuen. Wasserfest, mit drei ' +
+        'Das einzige rote Licht, über das Sie sich nach einem Testlauf freuen. Wasserabweisend, mit drei ' +
         'Leuchtmodi und Batterie im Lieferumfang.',
       price: 9.99,
     },

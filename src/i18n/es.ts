@@ -90,7 +90,7 @@ export const es: Translation = {
     screen: 'CHECKOUT: COMPLETADO!',
     completeContainer: {
       header: 'GRACIAS POR SU PEDIDO',
-      text: '¡Su pedido ha sido enviado y llegará tan rápido como el pony pueda galopar!',
+      text: '¡Su pedido ha sido enviado y llegará tan rápido como el poni pueda galopar!',
     },
     goToButton: 'VOLVER AL INICIO',
   },
@@ -98,7 +98,7 @@ export const es: Translation = {
     header: 'PRODUCTOS',
     screen: 'PRODUCTOS',
     dropZone: 'Zona para soltar en el carrito',
-    addButton: 'AÑADIR AL CARRITO',
+    addButton: 'AGREGAR AL CARRITO',
     removeButton: 'QUITAR',
     itemContainer: 'Articulo',
     itemTitle: 'Título del artículo',
@@ -120,8 +120,8 @@ export const es: Translation = {
       price: '√-1',
     },
     imageContainer: 'Image Container',
-    addButton: 'AÑADIR AL CARRITO',
-    backButton: 'VOLVER A PRODUCTOS',
+    addButton: 'AGREGAR AL CARRITO',
+    backButton: 'VOLVER A LOS PRODUCTOS',
     removeButton: 'QUITAR',
     itemDescription: 'Descripción',
     price: 'Precio',
@@ -192,7 +192,7 @@ export const es: Translation = {
   },
   footer: {
     rights: 'Fennick. Todos los derechos reservados.',
-    termsAndPrivacy: 'Términos del servicio | Política de privacidad',
+    termsAndPrivacy: 'Términos de servicio | Política de privacidad',
   },
   // Spanish names, English descriptions.
   products: {

@@ -26,7 +26,7 @@ export const nl: Translation = {
       epicSadFace: 'Epic sadface: ',
       password: 'Wachtwoord is verplicht',
       lockedOut: 'Sorry, deze gebruiker is geblokkeerd.',
-      noMatch: 'Gebruikersnaam en wachtwoord horen bij geen enkele gebruiker van deze dienst.',
+      noMatch: 'Gebruikersnaam en wachtwoord komen niet overeen met een gebruiker van deze dienst.',
       username: 'Gebruikersnaam is verplicht',
     },
   },
@@ -34,7 +34,7 @@ export const nl: Translation = {
     checkout: 'CHECKOUT',
     continueShopping: 'VERDER WINKELEN',
     description: 'OMSCHRIJVING',
-    header: 'UW WINKELWAGEN',
+    header: 'JE WINKELWAGEN',
     quantity: 'AANTAL',
     screen: 'Inhoud winkelwagen',
     cartItem: {
@@ -58,7 +58,7 @@ export const nl: Translation = {
     firstName: 'Voornaam',
     lastName: 'Achternaam',
     postalCode: 'Postcode',
-    screen: 'Checkout: Uw gegevens',
+    screen: 'Checkout: Je gegevens',
     cancelButton: 'ANNULEREN',
     continueButton: 'VERDER',
   },
@@ -89,15 +89,15 @@ export const nl: Translation = {
     header: 'CHECKOUT: KLAAR!',
     screen: 'CHECKOUT: KLAAR!',
     completeContainer: {
-      header: 'BEDANKT VOOR UW BESTELLING',
-      text: 'Uw bestelling is verzonden en komt net zo snel aan als de pony kan draven!',
+      header: 'BEDANKT VOOR JE BESTELLING',
+      text: 'Je bestelling is verzonden en komt net zo snel aan als de pony kan draven!',
     },
     goToButton: 'TERUG NAAR START',
   },
   inventoryListPage: {
     header: 'PRODUCTEN',
     screen: 'PRODUCTEN',
-    dropZone: 'Afleverzone winkelwagen',
+    dropZone: 'Sleepzone winkelwagen',
     addButton: 'IN WINKELWAGEN',
     removeButton: 'VERWIJDEREN',
     itemContainer: 'Product',
@@ -111,7 +111,7 @@ export const nl: Translation = {
     screen: 'Productpagina',
     itemNotFound: {
       name: 'PRODUkT NIET GEVONDEN',
-      description: 'Excuses, door een technische storing kunnen we dit product nu niet tonen.',
+      description: 'Onze excuses, door een technische storing kunnen we dit product nu niet tonen.',
       price: '√-1',
     },
     imageContainer: 'Image Container',
@@ -123,7 +123,7 @@ export const nl: Translation = {
   },
   webview: {
     header: 'WEBVIEW',
-    screen: 'WEBVIEW SELECTIE',
+    screen: 'WEBVIEW-SELECTIE',
     errorContainer: 'Foutmelding',
     placeholder: 'vul een https adres in...',
     urlError: 'Vul een correcte https url in',
@@ -166,7 +166,7 @@ export const nl: Translation = {
     locationPermission: 'Locatietoestemming geweigerd.',
     enableLocation: 'Zet Locatievoorzieningen aan om je locatie te bepalen.',
     toSettings: 'Ga naar de Settings',
-    dontUse: 'Gebruik de locatie niet.',
+    dontUse: 'Locatie niet gebruiken.',
     deniedByUser: 'Locatietoestemming geweigerd door de gebruiker.',
     position: 'Positie wordt bepaald...',
     latitude: 'breedtegraad',
@@ -195,7 +195,7 @@ export const nl: Translation = {
   },
   footer: {
     rights: 'Fennick. Alle rechten voorbehouden.',
-    termsAndPrivacy: 'Servicevoorwaarden | Privacybeleid',
+    termsAndPrivacy: 'Gebruiksvoorwaarden | Privacybeleid',
   },
   products: {
     backpack: {
@@ -237,7 +237,7 @@ export const nl: Translation = {
       name: 'Rivi.vizEdoZedavo() T-Shirt (Rood)',
       desc:
         'Een klassiek rood T-shirt voor de dagen dat je zin hebt om een paar tests te automatiseren. ' +
-        'Zacht gekamd katoen, ruim gesneden.',
+        'Zacht gekamd katoen, comfortabel gesneden.',
       price: 15.99,
     },
   },

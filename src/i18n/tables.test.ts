@@ -325,3 +325,20 @@ describe('the not-found description', () => {
     expect(lines('de').map((line) => line.endsWith(' '))).toEqual([true, true, false, false, false]);
   });
 });
+
+// A table speaks to the user in one way throughout; a stray formal or informal word
+// reads like a different app.
+describe('one form of address per table', () => {
+  const words = (language: Translated) =>
+    Object.values(TRANSLATED[language])
+      .filter((value): value is string => typeof value === 'string')
+      .flatMap((text) => text.split(/[^\p{L}]+/u).filter(Boolean));
+
+  it.each([
+    ['nl', 'the informal "je"', /^(u|uw)$/i],
+    ['de', 'the formal "Sie"', /^(du|dich|dir|dein\w*|erteile|gib)$/i],
+    ['es', 'Latin-American words', /^(añadir|tu|tus|ordenador|coger)$/i],
+  ] as const)('%s keeps to %s', (language, _form, odd) => {
+    expect(words(language).filter((word) => odd.test(word))).toEqual([]);
+  });
+});
