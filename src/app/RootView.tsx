@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { AlertHost } from '../platform/alerts';
 import { setShortcutItems } from '../platform/quickActions';
 import { hideSplash } from '../platform/splash';
 import { colors } from '../shell/colors';
@@ -43,6 +44,7 @@ export function RootView(_props: Props) {
     <GestureHandlerRootView style={styles.root} onLayout={handleLayout}>
       <StatusBarStrip />
       <NavigationRoot />
+      <AlertHost />
     </GestureHandlerRootView>
   );
 }
