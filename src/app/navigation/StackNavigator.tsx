@@ -27,6 +27,7 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
   // Every card brings its own top bar, so each screen's cart icon lives exactly as long as the screen.
   headerMode: 'screen',
   gestureEnabled: false,
+  cardStyle: { flex: 1 },
 };
 
 const LOGIN_OPTIONS: StackNavigationOptions = { headerShown: false };

@@ -1,14 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { ShoppingCart } from '../../shop/ShoppingCart';
 
 /**
- * Hands a deep link's `ids` to the cart once, when the screen is built. Params
- * merged in later (a link to a screen already in the stack) are not looked at.
+ * Hands a deep link's `ids` to the cart once, when the screen is built, and answers
+ * whether that has happened. A screen draws its cart-dependent parts (tiles, lines) only
+ * once it has, so none of them is ever drawn without the linked products; the change
+ * lands before anything is painted. Params merged in later (a link to a screen already in
+ * the stack) are not looked at.
  */
-export function useDeeplinkItems(ids: string | undefined): void {
+export function useDeeplinkItems(ids: string | undefined): boolean {
   const [builtWith] = useState(ids ?? '');
-  useEffect(() => {
+  const [applied, setApplied] = useState(false);
+  useLayoutEffect(() => {
     ShoppingCart.addDeeplinkItems(builtWith);
+    setApplied(true);
   }, [builtWith]);
+  return applied;
 }
