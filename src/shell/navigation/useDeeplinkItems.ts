@@ -14,6 +14,8 @@ export function useDeeplinkItems(ids: string | undefined): boolean {
   const [applied, setApplied] = useState(false);
   useLayoutEffect(() => {
     ShoppingCart.addDeeplinkItems(builtWith);
+    // The second pass is the point: it runs before the first paint, with the linked products in the cart.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setApplied(true);
   }, [builtWith]);
   return applied;
