@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { byLabel, expect, readStorage, seedStorage, test } from './helpers';
+import { PASSWORD, byLabel, expect, readStorage, seedStorage, signIn, test } from './helpers';
 
 declare global {
   interface Window {
     __pellaroWebAuthnAnswers?: string[];
   }
 }
-
-// The build takes its accepted password from the same variable.
-const PASSWORD = process.env.EXPO_PUBLIC_PELLARO_PASSWORD ?? 'hidden_gravy';
 
 const MESSAGES = {
   username: 'Username is required',
@@ -21,12 +18,6 @@ const MESSAGES = {
 // WebAuthn refuses IP-address origins as relying parties, so the biometric journeys open
 // the same server under the loopback name.
 const NAMED_HOST_URL = (process.env.BASE_URL ?? 'http://127.0.0.1:8080').replace('//127.0.0.1', '//localhost');
-
-async function signIn(page: Page, username: string, password: string) {
-  await byLabel(page, 'test-Username').fill(username);
-  await byLabel(page, 'test-Password').fill(password);
-  await byLabel(page, 'test-LOGIN').click();
-}
 
 async function expectProductList(page: Page) {
   await expect(byLabel(page, 'test-Cart')).toBeVisible();

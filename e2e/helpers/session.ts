@@ -1,0 +1,13 @@
+import type { Page } from '@playwright/test';
+
+import { byLabel } from './labels';
+
+// The build takes its accepted password from the same variable.
+export const PASSWORD = process.env.EXPO_PUBLIC_PELLARO_PASSWORD ?? 'hidden_gravy';
+
+/** Fills the login form and presses LOGIN; the caller checks where that leads. */
+export async function signIn(page: Page, username: string, password = PASSWORD): Promise<void> {
+  await byLabel(page, 'test-Username').fill(username);
+  await byLabel(page, 'test-Password').fill(password);
+  await byLabel(page, 'test-LOGIN').click();
+}
