@@ -1,9 +1,10 @@
 import { createDrawerNavigator, type DrawerContentComponentProps, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
 import { WINDOW_WIDTH } from '../../shell/constants';
 import { DrawerMenu } from '../../shell/drawer/DrawerMenu';
 import type { DrawerParamList } from '../../shell/screens';
+import { useBrowserHistory } from './browserHistory';
 import { LINKING } from './linking';
 import { StackNavigator } from './StackNavigator';
 
@@ -22,8 +23,10 @@ const DRAWER_OPTIONS: DrawerNavigationOptions = {
 };
 
 export function NavigationRoot() {
+  const ref = useNavigationContainerRef<ParamListBase>();
+  const { initialState, onReady, onStateChange } = useBrowserHistory(ref);
   return (
-    <NavigationContainer linking={LINKING}>
+    <NavigationContainer ref={ref} linking={LINKING} initialState={initialState} onReady={onReady} onStateChange={onStateChange}>
       <Drawer.Navigator drawerContent={renderDrawerMenu} screenOptions={DRAWER_OPTIONS}>
         <Drawer.Screen name="StackNavigator" component={StackNavigator} />
       </Drawer.Navigator>

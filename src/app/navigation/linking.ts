@@ -100,6 +100,8 @@ export function createGetStateFromPath(isWeb: boolean): NonNullable<Linking['get
 const IS_WEB = Platform.OS === 'web';
 
 export const LINKING: Linking = {
+  // The browser build reads its address and keeps its history itself (see browserHistory.web.ts).
+  enabled: !IS_WEB,
   prefixes: [LINK_PREFIX],
   config: createLinkingConfig(IS_WEB),
   getStateFromPath: createGetStateFromPath(IS_WEB),
