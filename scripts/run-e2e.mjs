@@ -2,7 +2,8 @@ import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { findChromium } from './find-chromium.mjs';
+import { buildWeb } from './build-web.mjs';
+import { findOrInstallBrowser } from './find-chromium.mjs';
 import { startServer } from './serve-web.mjs';
 
 const projectRoot = resolve(import.meta.dirname, '..');
@@ -19,27 +20,20 @@ function run(command, args, env) {
   });
 }
 
-const chromePath = findChromium();
-if (!chromePath) {
-  console.error(
-    process.env.CHROME_PATH
-      ? `CHROME_PATH is set to ${process.env.CHROME_PATH}, which is not an executable file`
-      : "No Chromium found: install Debian's chromium (apt-get install chromium) or set CHROME_PATH",
-  );
-  process.exit(1);
-}
 for (const name of ['expo', 'playwright']) {
   if (!existsSync(bin(name))) {
     console.error(`Missing node_modules/.bin/${name}: run npm install first`);
     process.exit(1);
   }
 }
+const browser = findOrInstallBrowser();
+if (browser.error) {
+  console.error(browser.error);
+  process.exit(1);
+}
+const chromePath = browser.path;
 
-const exportCode = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
-  ...process.env,
-  EXPO_OFFLINE: '1',
-  CI: '1',
-});
+const exportCode = await buildWeb('dist', { ...process.env, EXPO_OFFLINE: '1', CI: '1' });
 if (exportCode !== 0) {
   console.error('The web export failed; no journeys were run.');
   process.exit(exportCode);

@@ -2,8 +2,9 @@ import { Buffer } from 'node:buffer';
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, resolve, sep } from 'node:path';
+import { basename, extname, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { constants as zlib, createBrotliCompress, createGzip } from 'node:zlib';
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -26,6 +27,32 @@ const CONTENT_TYPES = {
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
 };
+
+// Pictures and fonts are compressed already; text gains several times over.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.ttf', '.otf', '.wasm']);
+
+// The export names its bundles and assets after their content (index-<hash>.js,
+// logo.<hash>.png, close-icon.<hash>@2x.png): such a file never changes under its name.
+const CONTENT_HASHED = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+
+export function cacheControl(file) {
+  return CONTENT_HASHED.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** The best encoding the client accepts: brotli, then gzip, else none. */
+export function chooseEncoding(acceptEncoding = '') {
+  const accepted = new Map();
+  for (const part of String(acceptEncoding).split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    accepted.set(name, q === undefined ? 1 : Number(q.slice(2)) || 0);
+  }
+  const quality = (name) => accepted.get(name) ?? (accepted.has('*') ? accepted.get('*') : 0);
+  if (quality('br') > 0) return 'br';
+  if (quality('gzip') > 0) return 'gzip';
+  return undefined;
+}
 
 function contentType(file) {
   return CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
@@ -78,18 +105,27 @@ async function handle(root, req, res) {
     send(res, 404, 'text/plain; charset=utf-8', 'Not found: run the web export first\n');
     return;
   }
-  res.writeHead(200, {
-    'Content-Type': contentType(file),
-    'Content-Length': size,
-    'Cache-Control': 'no-cache',
-  });
+  const compressible = COMPRESSIBLE.has(extname(file).toLowerCase());
+  const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : undefined;
+  const headers = { 'Content-Type': contentType(file), 'Cache-Control': cacheControl(file) };
+  if (compressible) headers.Vary = 'Accept-Encoding';
+  if (encoding) headers['Content-Encoding'] = encoding;
+  else headers['Content-Length'] = size;
+  res.writeHead(200, headers);
   if (req.method === 'HEAD') {
     res.end();
     return;
   }
   const stream = createReadStream(file);
   stream.on('error', () => res.destroy());
-  stream.pipe(res);
+  if (!encoding) {
+    stream.pipe(res);
+    return;
+  }
+  const compress =
+    encoding === 'br' ? createBrotliCompress({ params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } }) : createGzip({ level: 6 });
+  compress.on('error', () => res.destroy());
+  stream.pipe(compress).pipe(res);
 }
 
 // Resolves once listening; `port` 0 asks the system for a free one.

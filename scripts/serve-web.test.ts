@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 type Reply = { status: number; type: string | undefined; body: string };
 
@@ -20,6 +21,23 @@ function get(port: number, path: string, method = 'GET'): Promise<Reply> {
   });
 }
 
+type RawReply = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };
+
+function getRaw(port: number, path: string, headers: Record<string, string>, method = 'GET'): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const BUNDLE = 'index-6abb745032490b8c4bf01991b800492c.js';
+const BUNDLE_TEXT = 'run();'.repeat(2000);
+
 describe('the static web server', () => {
   let base: string;
   let server: ChildProcess;
@@ -32,6 +50,8 @@ describe('the static web server', () => {
     writeFileSync(join(root, 'index.html'), '<!doctype html>app');
     writeFileSync(join(root, 'assets', 'bundle.js'), 'run()');
     writeFileSync(join(root, 'assets', 'logo.png'), 'png');
+    writeFileSync(join(root, 'assets', BUNDLE), BUNDLE_TEXT);
+    writeFileSync(join(root, 'assets', 'logo.17b903081f13de87c08be01576ea18e2.png'), 'png');
     writeFileSync(join(base, 'secret.txt'), 'secret');
 
     server = spawn(process.execPath, [join(__dirname, 'serve-web.mjs'), '--root', root, '0']);
@@ -99,5 +119,35 @@ describe('the static web server', () => {
     ['POST', 405, 'Method not allowed\n'],
   ])('answers %s with %i', async (method, status, body) => {
     await expect(get(port, '/assets/bundle.js', method)).resolves.toMatchObject({ status, body });
+  });
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ] as const)('compresses text for a browser that accepts %s', async (encoding, decode) => {
+    const reply = await getRaw(port, `/assets/${BUNDLE}`, { 'Accept-Encoding': `${encoding}, identity` });
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers.vary).toBe('Accept-Encoding');
+    expect(reply.body.length).toBeLessThan(BUNDLE_TEXT.length / 10);
+    expect(decode(reply.body).toString()).toBe(BUNDLE_TEXT);
+  });
+
+  it('sends text plainly to a client that asks for no encoding, and never compresses pictures', async () => {
+    const plain = await getRaw(port, `/assets/${BUNDLE}`, {});
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.toString()).toBe(BUNDLE_TEXT);
+    const picture = await getRaw(port, '/assets/logo.png', { 'Accept-Encoding': 'br, gzip' });
+    expect(picture.headers['content-encoding']).toBeUndefined();
+  });
+
+  it.each([
+    [`/assets/${BUNDLE}`, 'public, max-age=31536000, immutable'],
+    ['/assets/logo.17b903081f13de87c08be01576ea18e2.png', 'public, max-age=31536000, immutable'],
+    ['/assets/bundle.js', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/cart/0,2', 'no-cache'],
+  ])('lets browsers keep only content-named files: %s', async (path, cacheControl) => {
+    const reply = await getRaw(port, path, {});
+    expect(reply.headers['cache-control']).toBe(cacheControl);
   });
 });

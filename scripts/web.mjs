@@ -1,24 +1,11 @@
-import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { buildWeb } from './build-web.mjs';
 import { startServer } from './serve-web.mjs';
 
 const projectRoot = resolve(import.meta.dirname, '..');
-const expo = resolve(projectRoot, 'node_modules', '.bin', 'expo');
 
-const exportCode = await new Promise((done) => {
-  const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: projectRoot,
-    // The export needs nothing from the network; offline keeps it from waiting on one.
-    env: { EXPO_OFFLINE: '1', ...process.env },
-    stdio: 'inherit',
-  });
-  child.on('error', (error) => {
-    console.error(`Cannot start expo: ${error.message} (run npm install first)`);
-    done(1);
-  });
-  child.on('exit', (code) => done(code ?? 1));
-});
+const exportCode = await buildWeb('dist');
 if (exportCode !== 0) process.exit(exportCode);
 
 const port = Number(process.env.PORT ?? 8080);
