@@ -1,6 +1,6 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
 
-import { isTallIphone, statusBarHeight } from './deviceClass';
+import { appWidth, isTallIphone, statusBarHeight } from './deviceClass';
 
 export const TEST_PREFIX = 'test-';
 
@@ -12,7 +12,7 @@ export const PLATFORM_VERSION: number | string = Platform.Version;
 
 // Measured once: turning the device does not resize anything that depends on these.
 const window = Dimensions.get('window');
-export const WINDOW_WIDTH = window.width;
+export const WINDOW_WIDTH = appWidth(Platform.OS === 'web', window.width);
 export const WINDOW_HEIGHT = window.height;
 
 const iosFacts = Platform.OS === 'ios' ? Platform : undefined;

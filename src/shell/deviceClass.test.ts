@@ -1,4 +1,4 @@
-import { isTallIphone, statusBarHeight } from './deviceClass';
+import { appWidth, isTallIphone, statusBarHeight } from './deviceClass';
 
 const phone = { isIOS: true, isPad: false, isTV: false };
 
@@ -25,5 +25,17 @@ describe('status bar height', () => {
     ['Android reporting nothing', false, false, undefined, 0],
   ])('%s', (_name, isIOS, tall, reported, expected) => {
     expect(statusBarHeight(isIOS, tall, reported)).toBe(expected);
+  });
+});
+
+describe('the width the app lays itself out for', () => {
+  it.each([
+    ['a phone, whatever its width', false, 1024, 1024],
+    ['a phone-sized browser window', true, 390, 390],
+    ['the widest phone-sized browser window', true, 430, 430],
+    ['a desktop browser window', true, 1280, 414],
+    ['a window just wider than a phone', true, 431, 414],
+  ])('%s', (_name, isWeb, windowWidth, expected) => {
+    expect(appWidth(isWeb, windowWidth)).toBe(expected);
   });
 });
