@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { byLabel, clearStorage, expect, readStorage, seedStorage, signIn, test } from './helpers';
-import { centreOf, pressAndHold, swipe } from './helpers/gestures';
+import { centreOf, pressAndHold, slideFinger, swipe } from './helpers/gestures';
 
 const NAMES = [
   'Fennick Backpack',
@@ -146,6 +146,25 @@ test.describe('drag to cart with the mouse', () => {
     await expect(card.getByTestId('test-ADD TO CART')).toBeVisible();
     await expect(badge(page)).toHaveText('');
     expect(await card.boundingBox()).toEqual(before);
+    await expect(shown(page, 'test-PRODUCTS')).toBeVisible();
+  });
+});
+
+test.describe('drag to cart with a finger', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+
+  test('a handle slid onto the band adds the product, and the list does not scroll meanwhile', async ({ page }) => {
+    await openProductsAs(page, 'standard_user');
+    const list = shown(page, 'test-PRODUCTS');
+    const scrolledBefore = await list.evaluate((element) => element.scrollTop);
+    const handle = tile(page, 1).getByTestId('test-Drag Handle');
+    const band = (await shown(page, 'test-Cart drop zone').boundingBox())!;
+
+    await slideFinger(page, await centreOf(handle), { x: band.x + band.width / 2, y: band.y + band.height / 2 });
+
+    await expect(badge(page)).toHaveText('1');
+    await expect(tile(page, 1).getByTestId('test-REMOVE')).toBeVisible();
+    expect(await list.evaluate((element) => element.scrollTop)).toBe(scrolledBefore);
     await expect(shown(page, 'test-PRODUCTS')).toBeVisible();
   });
 });

@@ -24,21 +24,25 @@ export async function pressAndHold(page: Page, locator: Locator) {
 }
 
 /**
- * A finger swiping from `from` by `dy` (negative: upwards), as real touch input of the
- * browser, so the page scrolls the way it does for a person. Needs a context with touch.
+ * A finger moving from `from` to `to` in small steps and lifting there, as real touch
+ * input of the browser, so the page reacts the way it does for a person (a swipe scrolls).
+ * Needs a context with touch.
  */
-export async function swipe(page: Page, from: Point, dy: number, steps = 10): Promise<void> {
+export async function slideFinger(page: Page, from: Point, to: Point, steps = 10): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
     for (let step = 1; step <= steps; step += 1) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x: from.x, y: from.y + (dy * step) / steps }],
-      });
+      const point = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {
     await cdp.detach();
   }
+}
+
+/** A finger swiping by `dy` from `from` (negative: upwards). */
+export function swipe(page: Page, from: Point, dy: number): Promise<void> {
+  return slideFinger(page, from, { x: from.x, y: from.y + dy });
 }
