@@ -250,21 +250,22 @@ test.describe('scrolling in a phone-sized window', () => {
   test.describe('by touch', () => {
     test.use({ hasTouch: true, isMobile: true });
 
-    for (const [screenName, path, label] of [
-      ['product list', '/pellaro-overview/1', 'test-PRODUCTS'],
-      ['product page', '/pellaro-item/3', 'test-Inventory item page'],
+    // Each swipe starts on a product's picture, where a finger naturally lands.
+    for (const [screenName, path, picture] of [
+      ['product list', '/pellaro-overview/1', (page: Page) => tile(page, 0)],
+      ['product page', '/pellaro-item/3', (page: Page) => shown(page, 'test-Image Container')],
     ] as const) {
       test(`the ${screenName} reaches its footer by swiping`, async ({ page }) => {
         await clearStorage(page);
         await page.goto(path);
-        const area = shown(page, label).first();
-        await expect(area).toBeVisible();
+        await expect(picture(page)).toBeVisible();
         const footer = page.getByText(FOOTER_TEXT).filter({ visible: true });
         await expect(footer).not.toBeInViewport();
 
-        const centre = await centreOf(area);
+        // Where the picture was at first: later swipes land on whatever has scrolled there.
+        const start = await centreOf(picture(page));
         await expect(async () => {
-          await swipe(page, { x: centre.x, y: centre.y + 250 }, -500);
+          await swipe(page, start, -300);
           await expect(footer).toBeInViewport({ timeout: 500 });
         }).toPass();
       });
