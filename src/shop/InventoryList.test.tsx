@@ -15,6 +15,7 @@ import {
   queryAllByLabel,
   queryByLabel,
   responderTouch,
+  settle,
 } from '../testing';
 import { InventoryData } from './InventoryData';
 import { InventoryList } from './InventoryList';
@@ -73,7 +74,10 @@ beforeEach(() => {
   ShoppingCart.resetCart();
 });
 
-afterEach(() => {
+// The list lays out its cells in batches on a timer; letting the last batch run inside act
+// keeps its update accounted for.
+afterEach(async () => {
+  await settle(60);
   jest.restoreAllMocks();
 });
 
