@@ -9,8 +9,8 @@ import { DragHandle, TappablePicture, motionStyle, type CardProps } from './card
 import { formatPrice } from './productActions';
 import { ShoppingCart } from './ShoppingCart';
 
-/** Two cards and the room around and between them share the window's width. */
-export const GRID_CARD_WIDTH = (WINDOW_WIDTH - 60) / 2;
+// Two cards and the room around and between them share the window's width.
+const GRID_CARD_WIDTH = (WINDOW_WIDTH - 60) / 2;
 const PICTURE_HEIGHT = 1.25 * GRID_CARD_WIDTH;
 
 /** A product in the two-column grid. */
