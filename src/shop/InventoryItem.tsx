@@ -1,13 +1,47 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
-import { ScreenPlaceholder } from '../shell/navigation/ScreenPlaceholder';
+import { colors } from '../shell/colors';
 import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
+import { testProperties } from '../shell/testProperties';
+import { BackArrowButton, PageFooter, TitleStrip } from '../shell/widgets';
+import { ProductDetailBody } from './ProductDetailBody';
+import { productFor, requestedId } from './requestedProduct';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.INVENTORY_ITEM>;
 
 export function InventoryItem({ navigation, route }: Props) {
   useQuickActionsNavigation(navigation, route.key);
-  return <ScreenPlaceholder routeName={route.name} label={TextCatalogue.lookup('inventoryItemPage.screen')} />;
+  // Read once, while the screen is built: a later visit through the navigator merges a new
+  // id into the params, but this page keeps the product it was opened for.
+  const [product] = useState(() => productFor(requestedId(route.params?.id)));
+
+  // The list is already in the stack below, or is pushed when the page was opened by a link.
+  const goBack = () => navigation.navigate(SCREENS.INVENTORY_LIST);
+
+  return (
+    <View style={styles.screen}>
+      <TitleStrip
+        component={<BackArrowButton title={TextCatalogue.lookup('inventoryItemPage.backButton')} onPress={goBack} noBorders />}
+      />
+      <ScrollView {...testProperties(TextCatalogue.lookup('inventoryItemPage.screen'))} style={styles.page}>
+        <ProductDetailBody product={product} />
+        <PageFooter />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  page: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+});

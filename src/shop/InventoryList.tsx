@@ -1,15 +1,181 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
-import { ScreenPlaceholder } from '../shell/navigation/ScreenPlaceholder';
+import { colors } from '../shell/colors';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
+import { testProperties } from '../shell/testProperties';
+import { LabelledPressable, PageFooter, TitleStrip } from '../shell/widgets';
+import { DROP_BAND_HEIGHT, EMPTY_DROP_ZONE, dropZoneFromWindow, type DropZoneValues } from './dragToCart';
+import { DropBand } from './DropBand';
+import { InventoryData, type Product } from './InventoryData';
+import { ProductTile } from './ProductTile';
+import { SortSelector } from './SortSelector';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.INVENTORY_LIST>;
 
+type ListState = {
+  inventoryList: readonly Product[];
+  gridView: boolean;
+  scrollEnabled: boolean;
+  drag: boolean;
+};
+
+const START: ListState = {
+  inventoryList: InventoryData.ITEMS_NAME_AZ,
+  gridView: true,
+  scrollEnabled: true,
+  drag: false,
+};
+
+const LIST_PADDING_TOP = 20;
+
+const productKey = (product: Product) => product.name;
+
 export function InventoryList({ navigation, route }: Props) {
   useQuickActionsNavigation(navigation, route.key);
-  useDeeplinkItems(route.params?.ids);
-  return <ScreenPlaceholder routeName={route.name} label={TextCatalogue.lookup('inventoryListPage.screen')} />;
+  const ready = useDeeplinkItems(route.params?.ids);
+  const [state, setState] = useState<ListState>(START);
+  const dropZone = useRef<View>(null);
+  // Kept outside the drawn state: it is measured on every upward move of a drag, and the
+  // tiles read it only when the finger lifts, so a new rectangle must not draw anything.
+  const dropZoneValues = useRef<DropZoneValues>(EMPTY_DROP_ZONE);
+
+  const showOrdering = (inventoryList: readonly Product[]) => setState((current) => ({ ...current, inventoryList }));
+  const sortNameAZ = () => showOrdering(InventoryData.ITEMS_NAME_AZ);
+  const sortNameZA = () => showOrdering(InventoryData.ITEMS_NAME_ZA);
+  const sortPriceLoHi = () => showOrdering(InventoryData.ITEMS_PRICE_LOHI);
+  const sortPriceHiLo = () => showOrdering(InventoryData.ITEMS_PRICE_HILO);
+
+  const changeSort = (key: string) => {
+    if (key === 'az') sortNameAZ();
+    else if (key === 'za') sortNameZA();
+    else if (key === 'lohi') sortPriceLoHi();
+    else if (key === 'hilo') sortPriceHiLo();
+  };
+
+  const toggleState = () => setState((current) => ({ ...current, gridView: !current.gridView }));
+
+  // Stable, since every tile holds on to them for the length of a drag.
+  const scrollEnabled = useCallback(
+    () => setState((current) => ({ ...current, scrollEnabled: !current.scrollEnabled })),
+    [],
+  );
+  const dragEnabled = useCallback((drag: boolean) => setState((current) => ({ ...current, drag })), []);
+  const setDropZoneValues = useCallback(() => {
+    dropZone.current?.measureInWindow((x, y, width) => {
+      dropZoneValues.current = dropZoneFromWindow(x, y, width);
+    });
+  }, []);
+
+  const renderItem: ListRenderItem<Product> = ({ item }) => (
+    <ProductTile
+      id={item.id}
+      image_url={item.image_url}
+      name={item.name}
+      desc={item.desc}
+      price={item.price}
+      navigation={navigation}
+      gridView={state.gridView}
+      draggable={state.drag}
+      dropZoneValues={dropZoneValues}
+      disableScroll={scrollEnabled}
+      enableDrag={dragEnabled}
+      setDropZoneValues={setDropZoneValues}
+    />
+  );
+
+  const layoutToggle = (
+    <View style={styles.controls}>
+      <LabelledPressable label={TextCatalogue.lookup('inventoryListPage.toggle')} onPress={toggleState} style={styles.toggle}>
+        <Image
+          source={state.gridView ? require('../img/toggle-row.png') : require('../img/toggle-grid.png')}
+          style={styles.toggleIcon}
+          resizeMode="contain"
+        />
+      </LabelledPressable>
+      <SortSelector onChange={changeSort} />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View
+        ref={dropZone}
+        collapsable={false}
+        {...testProperties(TextCatalogue.lookup('inventoryListPage.dropZone'))}
+        style={state.drag ? styles.dropZoneUnderList : styles.dropZone}
+      >
+        {state.drag ? (
+          <DropBand />
+        ) : (
+          <TitleStrip header={TextCatalogue.lookup('inventoryListPage.header')} component={layoutToggle} />
+        )}
+      </View>
+      {ready ? (
+        <FlatList
+          // A new key builds the list and every tile anew when the layout switches.
+          key={state.gridView ? 'grid' : 'list'}
+          {...testProperties(TextCatalogue.lookup('inventoryListPage.screen'))}
+          style={styles.list}
+          data={state.inventoryList}
+          keyExtractor={productKey}
+          renderItem={renderItem}
+          extraData={state.drag}
+          numColumns={state.gridView ? 2 : 1}
+          columnWrapperStyle={state.gridView ? styles.columns : undefined}
+          scrollEnabled={state.scrollEnabled}
+          contentContainerStyle={state.drag ? styles.contentBelowBand : styles.content}
+          ListFooterComponent={PageFooter}
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  dropZone: {
+    width: '100%',
+  },
+  // During a drag the band lies under the list, whose content moves down by the band's
+  // height: the rows stay where they were and a dragged card stays visible over the band.
+  dropZoneUnderList: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 0,
+  },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  toggle: {
+    marginRight: 10,
+  },
+  toggleIcon: {
+    width: 40,
+    height: 40,
+  },
+  list: {
+    flex: 1,
+    zIndex: 1,
+  },
+  content: {
+    paddingTop: LIST_PADDING_TOP,
+  },
+  contentBelowBand: {
+    paddingTop: LIST_PADDING_TOP + DROP_BAND_HEIGHT,
+  },
+  columns: {
+    paddingHorizontal: 20,
+    justifyContent: 'space-between',
+  },
+});

@@ -27,3 +27,22 @@ export const byOtherKindOfLabel = (label: string) =>
 /** The element's style as one flat record. */
 export const flatStyle = (element: { props: Record<string, unknown> } | null | undefined): TextStyle =>
   StyleSheet.flatten(element?.props.style as StyleProp<TextStyle>) ?? {};
+
+type LabelQueries = {
+  getByTestId(id: string): unknown;
+  getByLabelText(label: string): unknown;
+  queryByTestId(id: string): unknown;
+  queryByLabelText(label: string): unknown;
+};
+
+/**
+ * Label lookups on a render of its own, such as one made in a fresh module registry
+ * (another device language), where the shared `screen` does not reach.
+ */
+export function labelsOf<View extends LabelQueries>(view: View) {
+  type Found = ReturnType<View['getByTestId']>;
+  return {
+    byLabel: (label: string) => (IS_IOS_RUN ? view.getByTestId(label) : view.getByLabelText(label)) as Found,
+    queryByLabel: (label: string) => (IS_IOS_RUN ? view.queryByTestId(label) : view.queryByLabelText(label)) as Found | null,
+  };
+}

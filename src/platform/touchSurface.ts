@@ -1,0 +1,21 @@
+import type { ViewStyle } from 'react-native';
+
+export type WindowPoint = { x: number; y: number };
+
+/** Extra properties of a view that keeps every touch starting on it to itself. */
+export type HeldTouchProps = {
+  style?: ViewStyle;
+  /** Browsers only: the click a press ends with. */
+  onClick?: (event: { stopPropagation(): void }) => void;
+};
+
+/**
+ * A touch's position in the frame that `measureInWindow` answers in. On a phone a touch's
+ * page position is already relative to the window.
+ */
+export function windowPoint(pageX: number, pageY: number): WindowPoint {
+  return { x: pageX, y: pageY };
+}
+
+// On a phone the responder system alone keeps the touch from the views around.
+export const HELD_TOUCH_PROPS: HeldTouchProps = {};

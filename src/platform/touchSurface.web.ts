@@ -1,0 +1,20 @@
+import type { HeldTouchProps, WindowPoint } from './touchSurface';
+
+export type { HeldTouchProps, WindowPoint } from './touchSurface';
+
+/**
+ * Browsers report page positions relative to the document, while `measureInWindow`
+ * answers relative to the viewport; the two differ by however far the document is scrolled.
+ */
+export function windowPoint(pageX: number, pageY: number): WindowPoint {
+  return { x: pageX - window.scrollX, y: pageY - window.scrollY };
+}
+
+export const HELD_TOUCH_PROPS: HeldTouchProps = {
+  // Without these a finger on the view would also pan the scroll area around it, and a
+  // mouse drag would select the texts it passes over.
+  style: { touchAction: 'none', userSelect: 'none', cursor: 'grab' } as unknown as HeldTouchProps['style'],
+  // A browser ends a press that went down and up on the view with a click, which would
+  // reach the pressable around it (a tile would open its product after every drag).
+  onClick: (event) => event.stopPropagation(),
+};

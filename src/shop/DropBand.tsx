@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../shell/colors';
+import { MUSEO_SANS_BOLD } from '../shell/constants';
+import { DROP_BAND_HEIGHT } from './dragToCart';
+
+// The one text of the list that stays English in every language.
+const DROP_HINT = 'Drag here to add to cart!';
+
+/** Where a dragged product is let go to put it in the cart; it stands in for the title strip. */
+export function DropBand() {
+  return (
+    <View style={styles.band}>
+      <Text style={styles.hint}>{DROP_HINT}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    width: '100%',
+    height: DROP_BAND_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: colors.fennickRed,
+  },
+  hint: {
+    color: colors.fennickRed,
+    fontFamily: MUSEO_SANS_BOLD,
+    fontSize: 18,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,75 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Animated, type ImageSourcePropType } from 'react-native';
+
+import { SCREENS, type StackParamList } from '../shell/screens';
+import type { TileProduct } from './cardParts';
+import type { DropZoneValues } from './dragToCart';
+import { addToCart, itemRouteId, pictureForSession, removeFromCart } from './productActions';
+import { ProductGridCard } from './ProductGridCard';
+import { ProductRowCard } from './ProductRowCard';
+import { TileDrag } from './TileDrag';
+import { useCartListener } from './useCartListener';
+
+type Props = {
+  id: number;
+  image_url: ImageSourcePropType;
+  name: string;
+  desc: string;
+  price: number;
+  navigation: Pick<StackNavigationProp<StackParamList>, 'navigate'>;
+  gridView: boolean;
+  /** A drag is under way somewhere in the list. */
+  draggable: boolean;
+  /** The list's last measurement of its drop zone, read when a drag ends. */
+  dropZoneValues: { readonly current: DropZoneValues };
+  /** Flips the list's scrolling flag. */
+  disableScroll: () => void;
+  enableDrag: (on: boolean) => void;
+  setDropZoneValues: () => void;
+};
+
+/** One product of the list: its cart state, its tap, its buttons and its drag to the cart. */
+export function ProductTile(props: Props) {
+  useCartListener();
+  // Built once: the problem account's picture is decided when the tile is, not at each draw.
+  const [product] = useState<TileProduct>(() => ({
+    id: props.id,
+    name: props.name,
+    desc: props.desc,
+    price: props.price,
+    image_url: pictureForSession(props.image_url),
+  }));
+  const [lifted, setLifted] = useState(false);
+  const [offset] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
+  const [drag] = useState(() => new TileDrag());
+
+  const { enableDrag, disableScroll, setDropZoneValues, dropZoneValues } = props;
+  useLayoutEffect(() => {
+    drag.connect({
+      enableDrag,
+      disableScroll,
+      setDropZoneValues,
+      dropZoneValues: () => dropZoneValues.current,
+      lift: setLifted,
+      updateNativeStyles: (left, top) => offset.setValue({ x: left, y: top }),
+      addToCart: () => addToCart(product.id),
+    });
+  }, [drag, enableDrag, disableScroll, setDropZoneValues, dropZoneValues, offset, product.id]);
+  useEffect(() => () => drag.abandon(), [drag]);
+
+  const navigateToItem = () => props.navigation.navigate(SCREENS.INVENTORY_ITEM, { id: itemRouteId(product.id) });
+  const Card = props.gridView ? ProductGridCard : ProductRowCard;
+  return (
+    <Card
+      product={product}
+      draggable={props.draggable}
+      lifted={lifted}
+      offset={offset}
+      dragHandlers={drag.panHandlers}
+      addToCart={() => addToCart(product.id)}
+      removeFromCart={() => removeFromCart(product.id)}
+      navigateToItem={navigateToItem}
+    />
+  );
+}

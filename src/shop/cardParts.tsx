@@ -1,0 +1,89 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Animated, Image, StyleSheet, View, type GestureResponderHandlers, type ImageSourcePropType } from 'react-native';
+
+import { TextCatalogue } from '../i18n/TextCatalogue';
+import { HELD_TOUCH_PROPS } from '../platform/touchSurface';
+import { colors } from '../shell/colors';
+import { testProperties } from '../shell/testProperties';
+
+/** What a card shows of its product: the tile's own record. */
+export type TileProduct = {
+  id: number;
+  name: string;
+  desc: string;
+  price: number;
+  image_url: ImageSourcePropType;
+};
+
+/** Everything a card needs from its tile; the cards themselves keep nothing. */
+export type CardProps = {
+  product: TileProduct;
+  /** A drag is under way somewhere in the list. */
+  draggable: boolean;
+  /** This card is the one being dragged. */
+  lifted: boolean;
+  /** The card's offset from its place, moved by the drag without drawing the card again. */
+  offset: Animated.ValueXY;
+  dragHandlers: GestureResponderHandlers;
+  addToCart: () => void;
+  removeFromCart: () => void;
+  navigateToItem: () => void;
+};
+
+const HALF_OPAQUE = 0.5;
+
+/**
+ * The movement record as a style: the dragged card rides above every other card and the
+ * band with a red frame, fully opaque, while the rest of the list fades to half.
+ */
+export function motionStyle({ offset, draggable, lifted }: Pick<CardProps, 'offset' | 'draggable' | 'lifted'>) {
+  return {
+    transform: [{ translateX: offset.x }, { translateY: offset.y }],
+    zIndex: lifted ? 9999 : 1,
+    borderColor: lifted ? colors.fennickRed : colors.white,
+    opacity: draggable && !lifted ? HALF_OPAQUE : 1,
+  };
+}
+
+type HandleProps = { handlers: GestureResponderHandlers; size: number };
+
+/** The one place a drag starts: it takes the touch the moment it lands. */
+export function DragHandle({ handlers, size }: HandleProps) {
+  return (
+    <View
+      {...testProperties(TextCatalogue.lookup('inventoryListPage.dragHandle'))}
+      {...handlers}
+      {...HELD_TOUCH_PROPS}
+      style={[styles.handle, HELD_TOUCH_PROPS.style]}
+    >
+      <MaterialCommunityIcons name="drag" size={size} color={colors.fennickRed} />
+    </View>
+  );
+}
+
+type PictureProps = { source: ImageSourcePropType; style: object };
+
+/** A product picture with the tap icon at its lower right, saying that a tap opens the product. */
+export function TappablePicture({ source, style }: PictureProps) {
+  return (
+    <View style={style}>
+      <Image source={source} style={styles.picture} resizeMode="contain" />
+      <MaterialCommunityIcons name="gesture-tap" size={28} color={colors.fennickRed} style={styles.tapIcon} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  handle: {
+    alignSelf: 'flex-start',
+  },
+  picture: {
+    width: '100%',
+    height: '100%',
+  },
+  tapIcon: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+  },
+});
