@@ -145,7 +145,9 @@ test.describe('drag to cart with the mouse', () => {
     await expect(shown(page, 'test-Cart drop zone')).toContainText('PRODUCTS');
     await expect(card.getByTestId('test-ADD TO CART')).toBeVisible();
     await expect(badge(page)).toHaveText('');
-    expect(await card.boundingBox()).toEqual(before);
+    // Its place, not its size: a late font or picture may still change the card's height.
+    const after = await card.boundingBox();
+    expect({ x: after?.x, y: after?.y }).toEqual({ x: before?.x, y: before?.y });
     await expect(shown(page, 'test-PRODUCTS')).toBeVisible();
   });
 });
