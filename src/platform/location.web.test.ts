@@ -53,15 +53,21 @@ describe('the browser permission as the Android one', () => {
   });
 
   it.each([
-    ['allowed, with a fix at hand', 'prompt', { coords: { latitude: 1, longitude: 2 } }, 'granted'],
-    ['allowed, without a fix in time', 'prompt', positionError(3, 'Timeout expired'), 'granted'],
-    ['refused', 'prompt', positionError(1, 'User denied Geolocation'), 'denied'],
-  ] as const)('a request %s answers %s', async (_case, state, answer, expected) => {
-    permission = state;
-    positionAnswer = answer;
+    ['allowed, with a fix at hand', 'granted', { coords: { latitude: 1, longitude: 2 } }, 'granted'],
+    ['allowed, without a fix in time', 'granted', positionError(3, 'Timeout expired'), 'granted'],
+    ['allowed, without any position', 'granted', positionError(2, 'Position unavailable'), 'granted'],
+    ['refused', 'denied', positionError(1, 'User denied Geolocation'), 'denied'],
+    ['left unanswered until the request gave up', 'prompt', positionError(3, 'Timeout expired'), 'denied'],
+  ] as const)('a request %s answers %s', async (_case, stateAfter, answer, expected) => {
+    // The browser's word on the permission once the prompt has been answered.
+    getCurrentPosition.mockImplementationOnce((success, failure) => {
+      permission = stateAfter;
+      if ('code' in answer) failure(answer);
+      else success(answer);
+    });
     await expect(requestFineLocationPermission()).resolves.toBe(expected);
-    // No time allowed for a fix: the answer comes as soon as the prompt is answered.
-    expect(getCurrentPosition.mock.calls[0][2]).toEqual({ maximumAge: Infinity, timeout: 0 });
+    // A cached fix will do; the time allowed counts from the answer to the prompt.
+    expect(getCurrentPosition.mock.calls[0][2]).toEqual({ maximumAge: Infinity, timeout: 1000 });
   });
 
   it('answers never ask again without a request once the site is blocked', async () => {

@@ -27,10 +27,13 @@ export async function hasFineLocationPermission(): Promise<boolean> {
   return (await permissionState()) === 'granted';
 }
 
+// Long enough for a first fix once the prompt is answered; browsers do not count the prompt.
+const PROMPT_ANSWER_TIMEOUT_MS = 1000;
+
 /**
- * A position request is the only way to raise the browser's permission prompt. With no time
- * allowed for a fix, it answers as soon as the user has answered the prompt: refused, or
- * allowed and (most likely) timed out, which counts as allowed.
+ * A position request is the only way to raise the browser's permission prompt. A refusal
+ * answers at once; a request that ends in no fix (timed out, no position) leaves the answer
+ * to what the browser now says of the permission.
  */
 export async function requestFineLocationPermission(): Promise<AndroidPermissionAnswer> {
   const service = geolocation();
@@ -40,8 +43,14 @@ export async function requestFineLocationPermission(): Promise<AndroidPermission
   return new Promise((resolve) => {
     service.getCurrentPosition(
       () => resolve('granted'),
-      (error) => resolve(error.code === PERMISSION_DENIED ? 'denied' : 'granted'),
-      { maximumAge: Infinity, timeout: 0 },
+      (error) => {
+        if (error.code === PERMISSION_DENIED) {
+          resolve('denied');
+          return;
+        }
+        void permissionState().then((state) => resolve(state === 'granted' || state === undefined ? 'granted' : 'denied'));
+      },
+      { maximumAge: Infinity, timeout: PROMPT_ANSWER_TIMEOUT_MS },
     );
   });
 }
