@@ -98,3 +98,39 @@ jest.mock('expo-location', () => {
     __runningWatches: () => watches.size,
   };
 });
+
+// File system: the app's folders as a phone names them; written files are kept by address.
+jest.mock('expo-file-system', () => {
+  const written = new Map<string, { content: string; encoding?: string }>();
+  class File {
+    readonly uri: string;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
+    write(mockContent: string, mockOptions?: { encoding?: string }) {
+      written.set(this.uri, { content: mockContent, encoding: mockOptions?.encoding });
+    }
+  }
+  const directory = (uri: string, parent?: string) => ({ uri, parentDirectory: parent ? { uri: parent } : undefined });
+  return {
+    File,
+    Paths: {
+      document: directory('file:///data/user/0/com.pellaro.mobileapp/files/'),
+      cache: directory(
+        'file:///var/mobile/Containers/Data/Application/APP-ID/Library/Caches/',
+        'file:///var/mobile/Containers/Data/Application/APP-ID/Library/',
+      ),
+    },
+    // Test hook: what has been written, by address.
+    __written: written,
+  };
+});
+
+// Photo gallery: adding a picture succeeds and the right to add photos is granted.
+jest.mock('expo-media-library', () => ({
+  Asset: { create: jest.fn((mockUri: string) => Promise.resolve({ id: `asset-of-${mockUri}` })) },
+  requestPermissionsAsync: jest.fn(() =>
+    Promise.resolve({ status: 'granted', granted: true, canAskAgain: true, expires: 'never', accessPrivileges: 'all' }),
+  ),
+}));
+
