@@ -134,3 +134,30 @@ jest.mock('expo-media-library', () => ({
   ),
 }));
 
+// The drawing pad runs in a web view, which Jest has not: this stand-in holds one drawing
+// that a test puts on it and answers read and clear as the pad does.
+jest.mock('react-native-signature-canvas', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  let mockDrawing: string | undefined;
+  const SignatureView = React.forwardRef(function SignatureView(
+    mockProps: { onOK?: (dataUrl: string) => void; onEmpty?: () => void },
+    mockRef: unknown,
+  ) {
+    React.useImperativeHandle(mockRef, () => ({
+      readSignature: () => (mockDrawing === undefined ? mockProps.onEmpty?.() : mockProps.onOK?.(mockDrawing)),
+      clearSignature: () => {
+        mockDrawing = undefined;
+      },
+    }));
+    return React.createElement(View, { ...mockProps, testID: 'signature-pad' });
+  });
+  return {
+    __esModule: true,
+    default: SignatureView,
+    // Test hook: the strokes the user has drawn, as the PNG data URL the pad would hand over.
+    __draw: (mockDataUrl: string | undefined) => {
+      mockDrawing = mockDataUrl;
+    },
+  };
+});
