@@ -148,8 +148,10 @@ test.describe('the drawing pad in the browser', () => {
     await pressAlertButton(page, 'OK');
     const second = await saveAndDownload(page);
     await pressAlertButton(page, 'OK');
+    // The drawing stays on the pad after a save; each save draws a new name (one in ten
+    // million may repeat the last).
     expect(second.png.data.equals(first.png.data)).toBe(true);
-    // A clash of two random names in ten million is possible, but not worth a flaky journey.
     expect(second.name).toMatch(/^(0|[1-9]\d{0,6})\.png$/);
+    expect(second.name).not.toBe(first.name);
   });
 });
