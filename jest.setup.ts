@@ -71,3 +71,93 @@ jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en' }]),
   useLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en' }]),
 }));
+
+// Location: every permission granted with services on; tests deliver positions and watch
+// errors to the running watches through the hooks below.
+jest.mock('expo-location', () => {
+  type MockWatch = { onPosition: (mockLocation: unknown) => void; onError?: (mockReason: string) => void };
+  const watches = new Set<MockWatch>();
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never', android: { accuracy: 'fine' } };
+  return {
+    PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+    Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+    hasServicesEnabledAsync: jest.fn(() => Promise.resolve(true)),
+    getForegroundPermissionsAsync: jest.fn(() => Promise.resolve(granted)),
+    requestForegroundPermissionsAsync: jest.fn(() => Promise.resolve(granted)),
+    watchPositionAsync: jest.fn(
+      (_options: unknown, onPosition: MockWatch['onPosition'], onError?: MockWatch['onError']) => {
+        const watch = { onPosition, onError };
+        watches.add(watch);
+        return Promise.resolve({ remove: () => watches.delete(watch) });
+      },
+    ),
+    // Test hooks: a position report or a watch error for every running watch, and their count.
+    __report: (mockCoords: { latitude: number; longitude: number }) =>
+      [...watches].forEach((watch) => watch.onPosition({ coords: mockCoords, timestamp: Date.now() })),
+    __fail: (mockReason: string) => [...watches].forEach((watch) => watch.onError?.(mockReason)),
+    __runningWatches: () => watches.size,
+  };
+});
+
+// File system: the app's folders as a phone names them; written files are kept by address.
+jest.mock('expo-file-system', () => {
+  const written = new Map<string, { content: string; encoding?: string }>();
+  class File {
+    readonly uri: string;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
+    write(mockContent: string, mockOptions?: { encoding?: string }) {
+      written.set(this.uri, { content: mockContent, encoding: mockOptions?.encoding });
+    }
+  }
+  const directory = (uri: string, parent?: string) => ({ uri, parentDirectory: parent ? { uri: parent } : undefined });
+  return {
+    File,
+    Paths: {
+      document: directory('file:///data/user/0/com.pellaro.mobileapp/files/'),
+      cache: directory(
+        'file:///var/mobile/Containers/Data/Application/APP-ID/Library/Caches/',
+        'file:///var/mobile/Containers/Data/Application/APP-ID/Library/',
+      ),
+    },
+    // Test hook: what has been written, by address.
+    __written: written,
+  };
+});
+
+// Photo gallery: adding a picture succeeds and the right to add photos is granted.
+jest.mock('expo-media-library', () => ({
+  Asset: { create: jest.fn((mockUri: string) => Promise.resolve({ id: `asset-of-${mockUri}` })) },
+  requestPermissionsAsync: jest.fn(() =>
+    Promise.resolve({ status: 'granted', granted: true, canAskAgain: true, expires: 'never', accessPrivileges: 'all' }),
+  ),
+}));
+
+// The drawing pad runs in a web view, which Jest has not: this stand-in holds one drawing
+// that a test puts on it and answers read and clear as the pad does.
+jest.mock('react-native-signature-canvas', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  let mockDrawing: string | undefined;
+  const SignatureView = React.forwardRef(function SignatureView(
+    mockProps: { onOK?: (dataUrl: string) => void; onEmpty?: () => void },
+    mockRef: unknown,
+  ) {
+    React.useImperativeHandle(mockRef, () => ({
+      readSignature: () => (mockDrawing === undefined ? mockProps.onEmpty?.() : mockProps.onOK?.(mockDrawing)),
+      clearSignature: () => {
+        mockDrawing = undefined;
+      },
+    }));
+    return React.createElement(View, { ...mockProps, testID: 'signature-pad' });
+  });
+  return {
+    __esModule: true,
+    default: SignatureView,
+    // Test hook: the strokes the user has drawn, as the PNG data URL the pad would hand over.
+    __draw: (mockDataUrl: string | undefined) => {
+      mockDrawing = mockDataUrl;
+    },
+  };
+});

@@ -1,13 +1,74 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { Suspense, lazy, useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
-import { ScreenPlaceholder } from '../shell/navigation/ScreenPlaceholder';
+import type { DrawingPadHandle } from '../platform/drawingPad';
+import { colors } from '../shell/colors';
+import { IS_IPHONEX } from '../shell/constants';
 import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
+import { testProperties } from '../shell/testProperties';
+import { OutlinedButton, TitleStrip } from '../shell/widgets';
+import { handleDrawing } from './drawing/handleDrawing';
+import { SavingOverlay } from './drawing/SavingOverlay';
+import { useSpinner } from './drawing/useSpinner';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.DRAWING>;
 
+// The pad's component (on phones a whole web view) loads only when this screen opens.
+const PadView = lazy(() => import('./drawing/PadView'));
+
+// Tall iPhones keep the buttons clear of the home indicator.
+const BUTTONS_BOTTOM = IS_IPHONEX ? 24 : 0;
+
+// The pad reports an empty drawing instead of one; there is nothing to save then.
+const ignoreEmptyPad = () => undefined;
+
 export function Drawing({ navigation, route }: Props) {
   useQuickActionsNavigation(navigation, route.key);
-  return <ScreenPlaceholder routeName={route.name} label={TextCatalogue.lookup('drawing.screen')} />;
+  const [isLoading, setLoading] = useState(false);
+  const rotation = useSpinner();
+  // Set once the pad has loaded; until then CLEAR and SAVE do nothing.
+  const signatureRef = useRef<DrawingPadHandle | null>(null);
+
+  const handleClear = () => signatureRef.current?.clear();
+  const handleSave = () => signatureRef.current?.read();
+  const handleDrawingRead = useCallback((dataUrl: string) => void handleDrawing(dataUrl, setLoading), []);
+
+  return (
+    <View {...testProperties(TextCatalogue.lookup('drawing.screen'))} style={styles.screen}>
+      <TitleStrip header={TextCatalogue.lookup('drawing.header')} />
+      <View style={styles.pad}>
+        <Suspense fallback={<ActivityIndicator style={StyleSheet.absoluteFill} color={colors.fennickRed} />}>
+          <PadView ref={signatureRef} onDrawing={handleDrawingRead} onEmpty={ignoreEmptyPad} />
+        </Suspense>
+      </View>
+      <View style={styles.buttons}>
+        <OutlinedButton title={TextCatalogue.lookup('drawing.clear')} onPress={handleClear} containerStyle={styles.half} />
+        <OutlinedButton title={TextCatalogue.lookup('drawing.save')} onPress={handleSave} containerStyle={styles.half} />
+      </View>
+      {isLoading ? <SavingOverlay rotation={rotation} /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  pad: {
+    flex: 1,
+  },
+  buttons: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: BUTTONS_BOTTOM,
+    flexDirection: 'row',
+  },
+  half: {
+    width: '50%',
+  },
+});

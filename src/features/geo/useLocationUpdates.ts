@@ -1,0 +1,86 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+
+import { clearWatch, stopObserving, watchPosition, type WatchId, type WatchOptions } from '../../platform/location';
+import type { StackParamList } from '../../shell/screens';
+import { hasLocationPermission } from './locationPermission';
+
+export type Coordinates = {
+  /** A watch has been started and has not reported yet. */
+  isLoading: boolean;
+  latitude?: number;
+  longitude?: number;
+};
+
+// Every change of position is reported; the intervals count only where the platform takes them.
+export const WATCH_OPTIONS: WatchOptions = {
+  enableHighAccuracy: true,
+  distanceFilter: 0,
+  interval: 2000,
+  fastestInterval: 500,
+};
+
+type Navigation = Pick<StackNavigationProp<StackParamList>, 'addListener' | 'isFocused'>;
+
+/**
+ * Keeps the device's position up to date while the screen is in front: a start when it is
+ * first shown and each time it comes back into focus, a stop when the focus leaves and when
+ * it is destroyed. At most one watch runs, and a permission answer that arrives after a
+ * stop starts none: the stop takes that start's token away.
+ */
+export function useLocationUpdates(navigation: Navigation): Coordinates {
+  const [coordinates, setCoordinates] = useState<Coordinates>({ isLoading: false });
+  const watchId = useRef<WatchId | undefined>(undefined);
+  const pendingStart = useRef<object | undefined>(undefined);
+
+  useEffect(() => {
+    const removeLocationUpdates = () => {
+      pendingStart.current = undefined;
+      const id = watchId.current;
+      if (id === undefined) return;
+      clearWatch(id);
+      stopObserving();
+      watchId.current = undefined;
+    };
+
+    const getLocationUpdates = async () => {
+      // A start already waiting for its answer, or a running watch, is enough.
+      if (pendingStart.current !== undefined || watchId.current !== undefined) return;
+      const token = {};
+      pendingStart.current = token;
+      let permitted: boolean;
+      try {
+        permitted = await hasLocationPermission();
+      } catch {
+        // A permission service that fails counts as no permission, said to no one.
+        permitted = false;
+      }
+      if (pendingStart.current !== token) return;
+      pendingStart.current = undefined;
+      // Refused: the values keep what they showed.
+      if (!permitted) return;
+      // The old values stay behind the loading text until the first report replaces them;
+      // reports arrive asynchronously, so that text is always drawn first.
+      setCoordinates((current) => ({ ...current, isLoading: true }));
+      watchId.current = watchPosition(
+        WATCH_OPTIONS,
+        ({ latitude, longitude }) => setCoordinates({ isLoading: false, latitude, longitude }),
+        (reason) => {
+          console.warn(`Position watch failed: ${reason}`);
+          setCoordinates((current) => ({ ...current, isLoading: false }));
+        },
+      );
+    };
+
+    if (navigation.isFocused()) void getLocationUpdates();
+    const removeFocusListener = navigation.addListener('focus', () => void getLocationUpdates());
+    const removeBlurListener = navigation.addListener('blur', removeLocationUpdates);
+    return () => {
+      removeFocusListener();
+      removeBlurListener();
+      removeLocationUpdates();
+    };
+  }, [navigation]);
+
+  return coordinates;
+}

@@ -1,0 +1,8 @@
+// A download needs no storage permission in a browser.
+import type { PermissionAnswer, Rationale } from './androidPermissions';
+
+export type { PermissionAnswer, Rationale } from './androidPermissions';
+
+export async function requestWriteExternalStorage(_rationale: Rationale): Promise<PermissionAnswer> {
+  return 'granted';
+}
