@@ -1,4 +1,5 @@
 export * from './deferred';
+export * from './gestures';
 export * from './labels';
 export * from './navigation';
 export * from './renderedTree';
