@@ -4,3 +4,4 @@ export * from './labels';
 export * from './navigation';
 export * from './renderedTree';
 export * from './settle';
+export * from './stack';

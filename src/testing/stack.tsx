@@ -1,0 +1,68 @@
+import { CommonActions, NavigationContainer, createNavigationContainerRef, type PartialState, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
+import { act, render, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { SCREENS, type RouteName, type StackParamList } from '../shell/screens';
+import { testProperties } from '../shell/testProperties';
+import { TopBar } from '../shell/topbar/TopBar';
+import { settle } from './settle';
+
+export type StackEntry = { name: RouteName; params?: Record<string, unknown> };
+
+// Any component will do as a screen here; each gets the navigator's own props.
+type Screens = Partial<Record<RouteName, ComponentType<any>>>;
+
+const Stack = createStackNavigator<StackParamList>();
+
+/** Stands in for every route the test does not bring, labelled with the route name. */
+function RouteStub({ route }: { route: { name: string } }) {
+  return <View {...testProperties(route.name)} />;
+}
+
+// As in the app: every screen but the login screen under its own top bar.
+const LOGIN_OPTIONS = { headerShown: false };
+
+function renderTopBar({ navigation }: StackHeaderProps) {
+  return <TopBar navigation={navigation} />;
+}
+
+/**
+ * A stack of the app's routes with the given screens, each under its top bar, starting with
+ * `entries` from the bottom up (the last one shown). Cards do not animate.
+ */
+export async function renderStack(screens: Screens, entries: readonly StackEntry[]) {
+  const ref = createNavigationContainerRef<StackParamList>();
+  const initialState = { index: entries.length - 1, routes: entries } as PartialState<NavigationState>;
+  await render(
+    <NavigationContainer ref={ref} initialState={initialState}>
+      <Stack.Navigator screenOptions={{ header: renderTopBar, headerMode: 'screen', animation: 'none' }}>
+        {Object.values(SCREENS).map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name] ?? RouteStub}
+            options={name === SCREENS.LOGIN ? LOGIN_OPTIONS : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+  await settle();
+  const routes = () => ref.getRootState()?.routes ?? [];
+  return {
+    /** Route names from the bottom of the stack to the top. */
+    names: () => routes().map((route) => route.name),
+    params: () => routes().at(-1)?.params,
+    async navigate(name: RouteName, params?: Record<string, unknown>) {
+      await act(() => ref.dispatch(CommonActions.navigate(name, params)));
+      await settle();
+    },
+    async goBack() {
+      await act(() => ref.goBack());
+      await settle();
+    },
+  };
+}
