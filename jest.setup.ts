@@ -72,13 +72,10 @@ jest.mock('expo-localization', () => ({
   useLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en' }]),
 }));
 
-// Jest runs gesture-handler's CommonJS build, where the Babel plugin turns a library
-// gesture's named callbacks into worklets but not its inline ones, so every swipeable row
-// reports the mix (the app's builds read the library's sources, where all of them are). Only that
-// report is dropped; every other console error still shows.
-const MIXED_WORKLETS = 'Some of the callbacks in the gesture are worklets and some are not';
-const reportError = console.error;
-console.error = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes(MIXED_WORKLETS)) return;
-  reportError(...args);
-};
+// Jest runs gesture-handler's CommonJS build, where Babel makes a library gesture's named
+// callbacks worklets but not its inline ones; the app's builds read the library's sources,
+// where all are, so the check that reports the mix (every swipeable row) is left out here.
+jest.mock('react-native-gesture-handler/lib/commonjs/handlers/gestures/GestureDetector/utils', () => ({
+  ...jest.requireActual('react-native-gesture-handler/lib/commonjs/handlers/gestures/GestureDetector/utils'),
+  checkGestureCallbacksForWorklets: () => undefined,
+}));
