@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { InventoryData } from '../shop/InventoryData';
 import { ShoppingCart } from '../shop/ShoppingCart';
-import { byLabel, labelsInOrder, queryAllByLabel, renderStack, settle } from '../testing';
+import { byLabel, labelsInOrder, queryAllByLabel, renderStack } from '../testing';
 import { CartContents } from './CartContents';
 
 const NAMES = InventoryData.ITEMS.map((product) => product.name);
@@ -19,9 +19,6 @@ async function openCart(ids?: string) {
 beforeEach(() => {
   ShoppingCart.resetCart();
 });
-
-// Card changes finish on timers; they must run out inside act.
-afterEach(() => settle(50));
 
 describe('CartContents', () => {
   it('shows one line per cart id in cart order, each with REMOVE, then both buttons and the footer', async () => {
@@ -50,7 +47,7 @@ describe('CartContents', () => {
     const stack = await openCart();
     expect(queryAllByLabel('test-Item')).toHaveLength(0);
 
-    await fireEvent.press(byLabel('test-CHECKOUT'));
+    await stack.press(byLabel('test-CHECKOUT'));
 
     expect(stack.names()).toEqual(['CartContents', 'CheckoutScreenOne']);
   });
@@ -106,7 +103,7 @@ describe('CartContents', () => {
     ShoppingCart.setCartContents([4]);
     const stack = await openCart();
 
-    await fireEvent.press(byLabel('test-CONTINUE SHOPPING'));
+    await stack.press(byLabel('test-CONTINUE SHOPPING'));
 
     expect(stack.names().at(-1)).toBe('InventoryList');
     expect(ShoppingCart.getCartContents()).toEqual([4]);

@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { WINDOW_WIDTH } from '../shell/constants';
 import { ShoppingCart } from '../shop/ShoppingCart';
-import { byLabel, flatStyle, labelsInOrder, renderStack, settle } from '../testing';
+import { byLabel, flatStyle, labelsInOrder, renderStack } from '../testing';
 import { CheckoutComplete } from './CheckoutComplete';
 
 const openComplete = () => renderStack({ CheckoutComplete }, [{ name: 'CheckoutComplete' }]);
@@ -14,9 +14,6 @@ const pictures = () => screen.container.queryAll((node) => node.type === 'Image'
 beforeEach(() => {
   ShoppingCart.setCartContents([2, 0]);
 });
-
-// Card changes finish on timers; they must run out inside act.
-afterEach(() => settle(50));
 
 describe('CheckoutComplete', () => {
   it('thanks the user above the pony picture and BACK HOME, with no product line', async () => {
@@ -45,7 +42,7 @@ describe('CheckoutComplete', () => {
     const stack = await openComplete();
     expect(byLabel('test-Cart')).toHaveTextContent('2');
 
-    await fireEvent.press(byLabel('test-BACK HOME'));
+    await stack.press(byLabel('test-BACK HOME'));
 
     expect(stack.names().at(-1)).toBe('InventoryList');
     expect(ShoppingCart.getCartContents()).toEqual([2, 0]);

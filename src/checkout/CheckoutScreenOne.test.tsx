@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { KeyValueStore } from '../platform/keyValueStore';
 import { colors } from '../shell/colors';
 import { ShoppingCart } from '../shop/ShoppingCart';
-import { byLabel, labelsInOrder, queryByLabel, renderStack, settle } from '../testing';
+import { byLabel, labelsInOrder, queryByLabel, renderStack } from '../testing';
 import { CheckoutScreenOne } from './CheckoutScreenOne';
 
 const SESSION_KEY = 'session-username';
@@ -16,12 +16,15 @@ const FIELD_LABEL: Record<Field, (typeof FIELDS)[number]> = {
   postal: 'test-Zip/Postal Code',
 };
 
+let stack: Awaited<ReturnType<typeof renderStack>>;
+
 async function openForm(ids?: string) {
-  return renderStack({ CheckoutScreenOne }, [{ name: 'CheckoutScreenOne', params: ids === undefined ? undefined : { ids } }]);
+  stack = await renderStack({ CheckoutScreenOne }, [{ name: 'CheckoutScreenOne', params: ids === undefined ? undefined : { ids } }]);
 }
 
+const pressContinue = () => stack.press(byLabel('test-CONTINUE'));
 const type = (field: Field, text: string) => fireEvent.changeText(byLabel(FIELD_LABEL[field]), text);
-const pressContinue = () => fireEvent.press(byLabel('test-CONTINUE'));
+
 const valueOf = (field: Field) => byLabel(FIELD_LABEL[field]).props.value as string;
 
 /** What the user sees: the banner's message and which fields are in their red look. */
@@ -39,9 +42,6 @@ beforeEach(() => {
   ShoppingCart.resetCart();
   KeyValueStore.set(SESSION_KEY, 'standard_user');
 });
-
-// Card changes finish on timers; they must run out inside act.
-afterEach(() => settle(50));
 
 describe('CheckoutScreenOne', () => {
   it('shows the three empty fields, no message, CANCEL and CONTINUE', async () => {
@@ -62,7 +62,7 @@ describe('CheckoutScreenOne', () => {
     ['a blank in each field', [' ', ' ', ' '], 'overview'],
     ['all three', ['Ann', 'Lee', '1234'], 'overview'],
   ])('CONTINUE with %s filled in, after an earlier error', async (_case, [first, last, postal], outcome) => {
-    const stack = await openForm();
+    await openForm();
     await pressContinue();
     await type('first', first);
     await type('last', last);
@@ -90,7 +90,7 @@ describe('CheckoutScreenOne', () => {
   });
 
   it('keeps the values when the user comes back from the overview', async () => {
-    const stack = await openForm();
+    await openForm();
     await type('first', 'Ann');
     await type('last', 'Lee');
     await type('postal', '1234');
@@ -104,8 +104,8 @@ describe('CheckoutScreenOne', () => {
 
   it('CANCEL leads to the product list and leaves the cart as it is', async () => {
     ShoppingCart.setCartContents([2]);
-    const stack = await openForm();
-    await fireEvent.press(byLabel('test-CANCEL'));
+    await openForm();
+    await stack.press(byLabel('test-CANCEL'));
     expect(stack.names().at(-1)).toBe('InventoryList');
     expect(ShoppingCart.getCartContents()).toEqual([2]);
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KeyValueStore } from '../platform/keyValueStore';
 import { InventoryData } from '../shop/InventoryData';
 import { ShoppingCart } from '../shop/ShoppingCart';
-import { byLabel, labelsInOrder, queryAllByLabel, queryByLabel, renderStack, settle } from '../testing';
+import { byLabel, labelsInOrder, queryAllByLabel, queryByLabel, renderStack } from '../testing';
 import { CheckoutScreenTwo } from './CheckoutScreenTwo';
 
 const SESSION_KEY = 'session-username';
@@ -23,9 +23,6 @@ beforeEach(() => {
   ShoppingCart.resetCart();
   KeyValueStore.set(SESSION_KEY, 'standard_user');
 });
-
-// Card changes finish on timers; they must run out inside act.
-afterEach(() => settle(50));
 
 describe('CheckoutScreenTwo', () => {
   it.each([
@@ -108,7 +105,7 @@ describe('CheckoutScreenTwo', () => {
     const stack = await openOverview();
     KeyValueStore.set(SESSION_KEY, pressedAs);
 
-    await fireEvent.press(byLabel('test-FINISH'));
+    await stack.press(byLabel('test-FINISH'));
 
     expect(ShoppingCart.getCartContents()).toEqual(cartAfter);
     expect(stack.names()).toEqual(['CheckoutScreenTwo', 'CheckoutComplete']);
@@ -117,7 +114,7 @@ describe('CheckoutScreenTwo', () => {
 
   it('FINISH with an empty cart still leads to the complete screen', async () => {
     const stack = await openOverview();
-    await fireEvent.press(byLabel('test-FINISH'));
+    await stack.press(byLabel('test-FINISH'));
     expect(stack.names().at(-1)).toBe('CheckoutComplete');
     expect(queryByLabel('test-CheckoutComplete')).not.toBeNull();
   });
@@ -125,7 +122,7 @@ describe('CheckoutScreenTwo', () => {
   it('CANCEL leads to the product list and keeps the cart', async () => {
     ShoppingCart.setCartContents([5]);
     const stack = await openOverview();
-    await fireEvent.press(byLabel('test-CANCEL'));
+    await stack.press(byLabel('test-CANCEL'));
     expect(stack.names().at(-1)).toBe('InventoryList');
     expect(ShoppingCart.getCartContents()).toEqual([5]);
   });

@@ -1,6 +1,6 @@
 import { CommonActions, NavigationContainer, createNavigationContainerRef, type PartialState, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
@@ -58,6 +58,11 @@ export async function renderStack(screens: Screens, entries: readonly StackEntry
     params: () => routes().at(-1)?.params,
     async navigate(name: RouteName, params?: Record<string, unknown>) {
       await act(() => ref.dispatch(CommonActions.navigate(name, params)));
+      await settle();
+    },
+    /** Presses a control that may move the stack, and lets the card change run out inside act. */
+    async press(element: Parameters<typeof fireEvent.press>[0]) {
+      await fireEvent.press(element);
       await settle();
     },
     async goBack() {
