@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { byLabel, clearStorage, expect, readStorage, seedStorage, signIn, test } from './helpers';
-import { countReactCommits, pressAndDrag, reactCommits, rowOffset, trashIconScale } from './helpers/checkout';
+import { countReactCommits, pressAndDrag, reactCommits, rowOffset, swipeWithFinger, trashIconScale } from './helpers/checkout';
 
 const NAMES = [
   'Fennick Backpack',
@@ -246,6 +246,25 @@ test.describe('swiping a line', () => {
     await page.waitForTimeout(300);
     await expectLines(byLabel(page, 'test-Cart Content'), [4]);
     expect(await storedCart(page)).toBe('[4]');
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true, isMobile: true });
+
+    test('opens the delete panel under a finger, and a tap on it removes the line', async ({ page }) => {
+      await seedStorage(page, { 'cart-contents': '[0,2]' });
+      await page.goto('/cart/0,2');
+      const cart = byLabel(page, 'test-Cart Content');
+      const row = cart.getByTestId('test-Item').first();
+      await expect(row).toBeVisible();
+
+      await swipeWithFinger(page, row, -150);
+      await expect.poll(() => rowOffset(row)).toBe(-100);
+      await cart.getByTestId('test-Delete').first().tap();
+
+      await expectLines(cart, [2]);
+      await expect(badge(page)).toHaveText('1');
+    });
   });
 
   test('on the overview takes the product out of the cart and its price out of the amounts', async ({ page }) => {

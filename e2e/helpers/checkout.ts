@@ -66,3 +66,18 @@ export async function pressAndDrag(page: Page, row: Locator, distance: number): 
     if (distance < 0 ? offset <= distance : Math.abs(moved) >= Math.abs(distance)) break;
   }
 }
+
+/** A one-finger horizontal swipe across the row through the browser's touch input, then the finger lifts. */
+export async function swipeWithFinger(page: Page, row: Locator, distance: number): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const startX = distance < 0 ? box.x + box.width - 40 : box.x + 40;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] });
+  const step = Math.sign(distance) * 5;
+  for (let moved = step; Math.abs(moved) <= Math.abs(distance); moved += step) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: startX + moved, y }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
