@@ -260,6 +260,9 @@ test.describe('swiping a line', () => {
 
       await swipeWithFinger(page, row, -150);
       await expect.poll(() => rowOffset(row)).toBe(-100);
+      // Chromium gives no click to a tap that lands within a moment of the swipe's end (measured:
+      // some taps right after it, none after 400 ms); a person's second touch comes later than that.
+      await page.waitForTimeout(400);
       await cart.getByTestId('test-Delete').first().tap();
 
       await expectLines(cart, [2]);
