@@ -45,7 +45,7 @@ describe('CartLine', () => {
     expect(flatStyle(screen.getByText(BIKE_LIGHT.name))).toMatchObject({ color: colors.fennickRed, fontFamily: MUSEO_SANS_BOLD });
     expect(flatStyle(byLabel('test-Amount'))).toMatchObject({ width: 35, height: 35, borderWidth: 2, borderColor: colors.lightGray });
     // The hint lies over the row and lets every touch through to it.
-    expect(screen.getByText(glyph('gesture-swipe-left')).parent!.props.pointerEvents).toBe('none');
+    expect(flatStyle(screen.getByText(glyph('gesture-swipe-left')).parent).pointerEvents).toBe('none');
   });
 
   it('for an id without a product draws nothing and offers no swipe', async () => {

@@ -38,8 +38,8 @@ type DeletePanelProps = {
   onPress: () => void;
 };
 
-// Drawn once per line; the icon follows the drag on the animation side, so a drag never
-// draws the line again.
+// The icon follows the drag on the animation side, so moving the row draws neither the
+// line nor this panel again.
 function DeletePanel({ drag, onPress }: DeletePanelProps) {
   const iconStyle = useAnimatedStyle(() => ({ transform: [{ scale: trashIconScale(drag.value) }] }));
   return (
@@ -75,7 +75,7 @@ export function CartLine({ item, showRemoveButton = false, onRemoved }: Props) {
           <View {...testProperties(TextCatalogue.lookup('cartContent.cartItem.amount'))} style={styles.amount}>
             <Text style={styles.amountText}>1</Text>
           </View>
-          <View pointerEvents="none" style={styles.swipeHint}>
+          <View style={styles.swipeHint}>
             <MaterialCommunityIcons name="gesture-swipe-left" size={HINT_SIZE} color={colors.gray} />
           </View>
           <View style={styles.info}>
@@ -127,8 +127,10 @@ const styles = StyleSheet.create({
     fontSize: 16,
     textAlign: 'center',
   },
+  // Over the row, and letting every touch through to it.
   swipeHint: {
     position: 'absolute',
+    pointerEvents: 'none',
     left: ROW_PADDING,
     top: ROW_PADDING + AMOUNT_SIZE + 10,
   },
