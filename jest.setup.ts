@@ -161,3 +161,11 @@ jest.mock('react-native-signature-canvas', () => {
     },
   };
 });
+
+// Jest runs gesture-handler's CommonJS build, where Babel makes a library gesture's named
+// callbacks worklets but not its inline ones; the app's builds read the library's sources,
+// where all are, so the check that reports the mix (every swipeable row) is left out here.
+jest.mock('react-native-gesture-handler/lib/commonjs/handlers/gestures/GestureDetector/utils', () => ({
+  ...jest.requireActual('react-native-gesture-handler/lib/commonjs/handlers/gestures/GestureDetector/utils'),
+  checkGestureCallbacksForWorklets: () => undefined,
+}));

@@ -1,15 +1,67 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
-import { ScreenPlaceholder } from '../shell/navigation/ScreenPlaceholder';
+import { colors } from '../shell/colors';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
+import { testProperties } from '../shell/testProperties';
+import { BackArrowButton, FilledButton, PageFooter, TitleStrip } from '../shell/widgets';
+import { ShoppingCart } from '../shop/ShoppingCart';
+import { CartColumnHeader } from './CartColumnHeader';
+import { CartLine } from './CartLine';
+import { productFor } from './cartProducts';
+import { useReturnCount } from './useReturnCount';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.CART_CONTENTS>;
 
 export function CartContents({ navigation, route }: Props) {
   useQuickActionsNavigation(navigation, route.key);
-  useDeeplinkItems(route.params?.ids);
-  return <ScreenPlaceholder routeName={route.name} label={TextCatalogue.lookup('cartContent.screen')} />;
+  const ready = useDeeplinkItems(route.params?.ids);
+  const returns = useReturnCount(navigation);
+
+  // No listener: the cart is read whenever the screen is drawn, and a removed line hides itself.
+  const ids = ready ? ShoppingCart.getCartContents() : [];
+
+  const handleContinueShopping = () => navigation.navigate(SCREENS.INVENTORY_LIST);
+  const handleCheckout = () => navigation.navigate(SCREENS.CHECKOUT_SCREEN_ONE);
+
+  return (
+    <View style={styles.screen}>
+      <TitleStrip header={TextCatalogue.lookup('cartContent.header')} />
+      <CartColumnHeader />
+      <ScrollView
+        {...testProperties(TextCatalogue.lookup('cartContent.screen'))}
+        style={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+      >
+        {ids.map((id) => (
+          <CartLine key={`${id}:${returns}`} item={productFor(id)} showRemoveButton />
+        ))}
+        <View style={styles.buttons}>
+          <BackArrowButton title={TextCatalogue.lookup('cartContent.continueShopping')} onPress={handleContinueShopping} />
+          <View style={styles.gap} />
+          <FilledButton title={TextCatalogue.lookup('cartContent.checkout')} onPress={handleCheckout} />
+        </View>
+        <PageFooter />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  scroll: {
+    flex: 1,
+  },
+  buttons: {
+    padding: 20,
+  },
+  gap: {
+    height: 15,
+  },
+});

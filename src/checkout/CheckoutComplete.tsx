@@ -1,13 +1,73 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
-import { ScreenPlaceholder } from '../shell/navigation/ScreenPlaceholder';
+import { colors } from '../shell/colors';
+import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL, WINDOW_WIDTH } from '../shell/constants';
 import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
+import { testProperties } from '../shell/testProperties';
+import { OutlinedButton, PageFooter, TitleStrip } from '../shell/widgets';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.CHECKOUT_COMPLETE>;
 
+// The window is measured once, so the picture keeps this box for the run.
+const PICTURE_WIDTH = Math.max(0, WINDOW_WIDTH - 40);
+const PICTURE_HEIGHT = PICTURE_WIDTH * 0.73;
+
 export function CheckoutComplete({ navigation, route }: Props) {
   useQuickActionsNavigation(navigation, route.key);
-  return <ScreenPlaceholder routeName={route.name} label={TextCatalogue.lookup('checkoutCompletePage.screen')} />;
+
+  const handleBackHome = () => navigation.navigate(SCREENS.INVENTORY_LIST);
+
+  return (
+    <View style={styles.screen}>
+      <TitleStrip header={TextCatalogue.lookup('checkoutCompletePage.header')} />
+      <ScrollView
+        {...testProperties(TextCatalogue.lookup('checkoutCompletePage.screen'))}
+        style={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.content}>
+          <Text style={styles.heading}>{TextCatalogue.lookup('checkoutCompletePage.completeContainer.header')}</Text>
+          <Text style={styles.text}>{TextCatalogue.lookup('checkoutCompletePage.completeContainer.text')}</Text>
+          <Image source={require('../img/pony-express.png')} style={styles.picture} resizeMode="contain" />
+          <OutlinedButton title={TextCatalogue.lookup('checkoutCompletePage.goToButton')} onPress={handleBackHome} />
+        </View>
+        <PageFooter />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  scroll: {
+    flex: 1,
+  },
+  content: {
+    alignItems: 'center',
+    padding: 20,
+  },
+  heading: {
+    color: colors.gray,
+    fontFamily: MUSEO_SANS_BOLD,
+    fontSize: 20,
+    textAlign: 'center',
+  },
+  text: {
+    marginTop: 10,
+    color: colors.gray,
+    fontFamily: MUSEO_SANS_NORMAL,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  picture: {
+    width: PICTURE_WIDTH,
+    height: PICTURE_HEIGHT,
+    marginVertical: 20,
+  },
+});

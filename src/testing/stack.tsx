@@ -1,39 +1,90 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef, type PartialState, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { View } from 'react-native';
 
 import { SCREENS, type RouteName, type StackParamList } from '../shell/screens';
+import { testProperties } from '../shell/testProperties';
+import { TopBar } from '../shell/topbar/TopBar';
+import { settle } from './settle';
 
-const OTHER_TEXT = 'another screen';
+export type StackEntry = { name: RouteName; params?: Record<string, unknown> };
 
-function Other() {
-  return <Text>{OTHER_TEXT}</Text>;
+// Any component will do as a screen here; each gets the navigator's own props.
+type Screens = Partial<Record<RouteName, ComponentType<any>>>;
+
+const Stack = createStackNavigator<StackParamList>();
+
+/** Stands in for every route the test does not bring, labelled with the route name. */
+function RouteStub({ route }: { route: { name: string } }) {
+  return <View {...testProperties(route.name)} />;
+}
+
+// As in the app: every screen but the login screen under its own top bar.
+const LOGIN_OPTIONS = { headerShown: false };
+
+function renderTopBar({ navigation }: StackHeaderProps) {
+  return <TopBar navigation={navigation} />;
+}
+
+/**
+ * A stack of the app's routes with the given screens, each under its top bar, starting with
+ * `entries` from the bottom up (the last one shown). Cards do not animate.
+ */
+export async function renderStack(screens: Screens, entries: readonly StackEntry[]) {
+  const ref = createNavigationContainerRef<StackParamList>();
+  const initialState = { index: entries.length - 1, routes: entries } as PartialState<NavigationState>;
+  const view = await render(
+    <NavigationContainer ref={ref} initialState={initialState}>
+      <Stack.Navigator screenOptions={{ header: renderTopBar, headerMode: 'screen', animation: 'none' }}>
+        {Object.values(SCREENS).map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name] ?? RouteStub}
+            options={name === SCREENS.LOGIN ? LOGIN_OPTIONS : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+  await settle();
+  const routes = () => ref.getRootState()?.routes ?? [];
+  return {
+    view,
+    /** Route names from the bottom of the stack to the top. */
+    names: () => routes().map((route) => route.name),
+    params: () => routes().at(-1)?.params,
+    async navigate(name: RouteName, params?: Record<string, unknown>) {
+      await act(() => ref.dispatch(CommonActions.navigate(name, params)));
+      await settle();
+    },
+    /** Presses a control that may move the stack, and lets the card change run out inside act. */
+    async press(element: Parameters<typeof fireEvent.press>[0]) {
+      await fireEvent.press(element);
+      await settle();
+    },
+    async goBack() {
+      await act(() => ref.goBack());
+      await settle();
+    },
+  };
 }
 
 /**
  * Shows one screen as the only entry of a real stack, so it gets the navigator's own focus
- * events, and offers a second screen to leave it for and come back from.
+ * events, with another route to leave it for and come back from.
  */
 export async function renderInStack(routeName: RouteName, component: ComponentType<never>) {
-  // Loaded on use, so the many tests that import this kit without a stack do not load one.
-  const { createStackNavigator } = await import('@react-navigation/stack');
-  const navigation = createNavigationContainerRef<StackParamList>();
-  const Stack = createStackNavigator<StackParamList>();
   const otherRoute = routeName === SCREENS.LOGIN ? SCREENS.INVENTORY_LIST : SCREENS.LOGIN;
-  const view = await render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName={routeName} screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={routeName} component={component as ComponentType} />
-        <Stack.Screen name={otherRoute} component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const stack = await renderStack({ [routeName]: component }, [{ name: routeName }]);
   return {
-    view,
+    view: stack.view,
     /** Pushes another screen on top: the screen under test loses the focus and stays built. */
-    leave: () => act(() => navigation.navigate(otherRoute)),
+    leave: () => stack.navigate(otherRoute),
     /** Goes back to the screen under test, which gains the focus again. */
-    comeBack: () => act(() => navigation.goBack()),
+    comeBack: () => stack.goBack(),
   };
 }

@@ -1,0 +1,442 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { byLabel, clearStorage, expect, readStorage, seedStorage, signIn, test } from './helpers';
+import { countReactCommits, pressAndDrag, reactCommits, rowOffset, swipeWithFinger, trashIconScale } from './helpers/checkout';
+
+const NAMES = [
+  'Fennick Backpack',
+  'Fennick Bike Light',
+  'Fennick Bolt T-Shirt',
+  'Fennick Fleece Jacket',
+  'Fennick Onesie',
+  'Rivi.vizEdoZedavo() T-Shirt (Red)',
+];
+
+// Every card of the stack brings its own top bar; covered cards stay in the page, out of sight.
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const badge = (page: Page) => shown(byLabel(page, 'test-Cart'));
+
+async function storedCart(page: Page): Promise<string | undefined> {
+  return (await readStorage(page))['cart-contents'];
+}
+
+/** The product names of the lines in a screen's scrolling area, top to bottom. */
+async function expectLines(area: Locator, ids: number[]) {
+  const lines = area.getByTestId('test-Description');
+  await expect(lines).toHaveCount(ids.length);
+  for (const [index, id] of ids.entries()) await expect(lines.nth(index)).toContainText(NAMES[id]);
+  await expect(area.getByTestId('test-Item')).toHaveCount(ids.length);
+}
+
+async function expectAmounts(page: Page, itemTotal: string, tax: string, total: string) {
+  const area = byLabel(page, 'test-CHECKOUT: OVERVIEW');
+  for (const text of [`Item total: ${itemTotal}`, `Tax: ${tax}`, `Total: ${total}`]) {
+    await expect(area.getByText(text, { exact: true })).toBeVisible();
+  }
+}
+
+async function fillForm(page: Page, first: string, last: string, postal: string) {
+  await byLabel(page, 'test-First Name').fill(first);
+  await byLabel(page, 'test-Last Name').fill(last);
+  await byLabel(page, 'test-Zip/Postal Code').fill(postal);
+}
+
+const errorBanner = (page: Page) => shown(byLabel(page, 'test-Error message'));
+
+/** Drags a line to the left until the delete panel is open and taps it. */
+async function swipeAwayLine(page: Page, line: Locator) {
+  await pressAndDrag(page, line.getByTestId('test-Item'), -150);
+  await page.mouse.up();
+  const panel = line.getByTestId('test-Delete');
+  await expect(panel).toBeInViewport({ ratio: 1 });
+  await panel.click();
+}
+
+/** Each line of the cart and the overview: its swipeable row with the rule under it. */
+const lineOf = (area: Locator, index: number) => area.getByTestId('test-Item').nth(index).locator('xpath=../../../..');
+
+test.describe('a purchase', () => {
+  test('as standard_user: swipe one line away, pass the form check, see the amounts and finish with an empty cart', async ({
+    page,
+  }) => {
+    await clearStorage(page);
+    await page.goto('/');
+    await signIn(page, 'standard_user');
+    await expect(byLabel(page, 'test-PRODUCTS')).toBeVisible();
+
+    await page.goto('/cart/0,1,3');
+    const cart = byLabel(page, 'test-Cart Content');
+    await expectLines(cart, [0, 1, 3]);
+    await expect(badge(page)).toHaveText('3');
+
+    await swipeAwayLine(page, lineOf(cart, 1));
+    await expectLines(cart, [0, 3]);
+    await expect(badge(page)).toHaveText('2');
+    await expect.poll(() => storedCart(page)).toBe('[0,3]');
+
+    await byLabel(page, 'test-CHECKOUT').click();
+    await expect(byLabel(page, 'test-Checkout: Your Info')).toBeVisible();
+    await byLabel(page, 'test-CONTINUE').click();
+    await expect(errorBanner(page)).toHaveText('First Name is required');
+    await byLabel(page, 'test-First Name').fill('Ann');
+    await byLabel(page, 'test-CONTINUE').click();
+    await expect(errorBanner(page)).toHaveText('Last Name is required');
+    await byLabel(page, 'test-Last Name').fill('Lee');
+    await byLabel(page, 'test-CONTINUE').click();
+    await expect(errorBanner(page)).toHaveText('Postal Code is required');
+    await byLabel(page, 'test-Zip/Postal Code').fill('1012 AB');
+    await byLabel(page, 'test-CONTINUE').click();
+
+    const overview = byLabel(page, 'test-CHECKOUT: OVERVIEW');
+    await expectLines(overview, [0, 3]);
+    await expect(overview.getByTestId('test-REMOVE')).toHaveCount(0);
+    await expectAmounts(page, '$79.98', '$6.40', '$86.38');
+
+    await byLabel(page, 'test-FINISH').click();
+    await expect(byLabel(page, 'test-CHECKOUT: COMPLETE!')).toBeVisible();
+    await expect(page.getByText('THANK YOU FOR YOU ORDER')).toBeVisible();
+    await expect(badge(page)).toHaveText('');
+    await expect.poll(() => storedCart(page)).toBe('[]');
+
+    await byLabel(page, 'test-BACK HOME').click();
+    await expect(byLabel(page, 'test-PRODUCTS')).toBeVisible();
+    await expect(badge(page)).toHaveText('');
+  });
+
+  test('as problem_user: the last name overwrites the first name, the item total doubles and finishing keeps the cart', async ({
+    page,
+  }) => {
+    await clearStorage(page);
+    await page.goto('/');
+    await signIn(page, 'problem_user');
+    await expect(byLabel(page, 'test-PRODUCTS')).toBeVisible();
+
+    await page.goto('/cart/0,1,3');
+    const cart = byLabel(page, 'test-Cart Content');
+    await swipeAwayLine(page, lineOf(cart, 1));
+    await expectLines(cart, [0, 3]);
+    await expect(badge(page)).toHaveText('2');
+
+    await byLabel(page, 'test-CHECKOUT').click();
+    await byLabel(page, 'test-First Name').fill('Ann');
+    await byLabel(page, 'test-Last Name').fill('Lee');
+    await expect(byLabel(page, 'test-First Name')).toHaveValue('Lee');
+    await byLabel(page, 'test-Last Name').fill('');
+    await expect(byLabel(page, 'test-First Name')).toHaveValue('');
+    await byLabel(page, 'test-Zip/Postal Code').fill('1012 AB');
+    await byLabel(page, 'test-CONTINUE').click();
+    await expect(errorBanner(page)).toHaveText('First Name is required');
+    await byLabel(page, 'test-Last Name').fill('Lee');
+    await byLabel(page, 'test-CONTINUE').click();
+
+    await expectLines(byLabel(page, 'test-CHECKOUT: OVERVIEW'), [0, 3]);
+    await expectAmounts(page, '$159.96', '$12.80', '$172.76');
+
+    await byLabel(page, 'test-FINISH').click();
+    await expect(byLabel(page, 'test-CHECKOUT: COMPLETE!')).toBeVisible();
+    await expect(badge(page)).toHaveText('2');
+    await byLabel(page, 'test-BACK HOME').click();
+    await expect(byLabel(page, 'test-PRODUCTS')).toBeVisible();
+    await expect(badge(page)).toHaveText('2');
+    expect(await storedCart(page)).toBe('[0,3]');
+  });
+});
+
+test.describe('deep links', () => {
+  test('/cart/0,2 with product 2 in the cart adds only product 0, after it; going back shows the login screen', async ({ page }) => {
+    await seedStorage(page, { 'cart-contents': '[2]' });
+    await page.goto('/cart/0,2');
+
+    await expectLines(byLabel(page, 'test-Cart Content'), [2, 0]);
+    await expect(badge(page)).toHaveText('2');
+    await expect.poll(() => storedCart(page)).toBe('[2,0]');
+
+    await page.goBack();
+    await expect(byLabel(page, 'test-Login')).toBeVisible();
+  });
+
+  test('/personal-info/1,4 adds both products and shows the empty form', async ({ page }) => {
+    await clearStorage(page);
+    await page.goto('/personal-info/1,4');
+
+    await expect(byLabel(page, 'test-Checkout: Your Info')).toBeVisible();
+    for (const label of ['test-First Name', 'test-Last Name', 'test-Zip/Postal Code']) {
+      await expect(byLabel(page, label)).toHaveValue('');
+    }
+    await expect(errorBanner(page)).toHaveCount(0);
+    await expect(badge(page)).toHaveText('2');
+    await expect.poll(() => storedCart(page)).toBe('[1,4]');
+  });
+
+  test('/checkout-overview/0,1 with an empty cart lists both products and their amounts', async ({ page }) => {
+    await clearStorage(page);
+    await page.goto('/checkout-overview/0,1');
+
+    await expectLines(byLabel(page, 'test-CHECKOUT: OVERVIEW'), [0, 1]);
+    await expectAmounts(page, '$39.98', '$3.20', '$43.18');
+    await expect(badge(page)).toHaveText('2');
+  });
+
+  test('/complete shows the complete screen and leaves the cart alone', async ({ page }) => {
+    await seedStorage(page, { 'cart-contents': '[3]', 'session-username': 'standard_user' });
+    await page.goto('/complete');
+
+    await expect(byLabel(page, 'test-CHECKOUT: COMPLETE!')).toBeVisible();
+    await expect(page.getByText('Your order has been dispatched, and will arrive just as fast as the pony can get there!')).toBeVisible();
+    await expect(badge(page)).toHaveText('1');
+    await page.waitForTimeout(300);
+    expect(await storedCart(page)).toBe('[3]');
+
+    await byLabel(page, 'test-BACK HOME').click();
+    await expect(byLabel(page, 'test-PRODUCTS')).toBeVisible();
+    await expect(badge(page)).toHaveText('1');
+  });
+});
+
+test.describe('swiping a line', () => {
+  test('grows the trash icon with the drag without drawing the page again, and removes nothing until the panel is tapped', async ({
+    page,
+  }) => {
+    await countReactCommits(page);
+    await seedStorage(page, { 'cart-contents': '[0,2]' });
+    await page.goto('/cart/0,2');
+    const cart = byLabel(page, 'test-Cart Content');
+    const row = cart.getByTestId('test-Item').first();
+    const panel = cart.getByTestId('test-Delete').first();
+    await expect(row).toBeVisible();
+    expect(await trashIconScale(panel)).toBe(0);
+
+    const before = await reactCommits(page);
+    await pressAndDrag(page, row, -50);
+    const offset = await rowOffset(row);
+    expect(offset).toBeLessThanOrEqual(-50);
+    expect(await trashIconScale(panel)).toBeCloseTo(Math.min(1, -offset / 100), 2);
+    await pressAndDrag(page, row, -150);
+    expect(await trashIconScale(panel)).toBe(1);
+    // The row and the icon move on the animation side only.
+    expect(await reactCommits(page)).toBe(before);
+
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+    await expectLines(cart, [0, 2]);
+    expect(await storedCart(page)).toBe('[0,2]');
+
+    await panel.click();
+    await expectLines(cart, [2]);
+    await expect(badge(page)).toHaveText('1');
+    await expect.poll(() => storedCart(page)).toBe('[2]');
+  });
+
+  test('to the right reveals nothing', async ({ page }) => {
+    await seedStorage(page, { 'cart-contents': '[4]' });
+    await page.goto('/cart/4');
+    const row = byLabel(page, 'test-Item');
+    const panel = byLabel(page, 'test-Delete');
+    await expect(row).toBeVisible();
+
+    await pressAndDrag(page, row, 120);
+    expect(await rowOffset(row)).toBe(0);
+    await page.mouse.up();
+    expect(await rowOffset(row)).toBe(0);
+    expect(await trashIconScale(panel)).toBe(0);
+
+    // Where the panel lies, the row still covers it: a tap there removes nothing.
+    const box = (await panel.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(300);
+    await expectLines(byLabel(page, 'test-Cart Content'), [4]);
+    expect(await storedCart(page)).toBe('[4]');
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true, isMobile: true });
+
+    test('opens the delete panel under a finger, and a tap on it removes the line', async ({ page }) => {
+      await seedStorage(page, { 'cart-contents': '[0,2]' });
+      await page.goto('/cart/0,2');
+      const cart = byLabel(page, 'test-Cart Content');
+      const row = cart.getByTestId('test-Item').first();
+      await expect(row).toBeVisible();
+
+      await swipeWithFinger(page, row, -150);
+      await expect.poll(() => rowOffset(row)).toBe(-100);
+      // Chromium gives no click to a tap that lands within a moment of the swipe's end (measured:
+      // some taps right after it, none after 400 ms); a person's second touch comes later than that.
+      await page.waitForTimeout(400);
+      await cart.getByTestId('test-Delete').first().tap();
+
+      await expectLines(cart, [2]);
+      await expect(badge(page)).toHaveText('1');
+    });
+  });
+
+  test('on the overview takes the product out of the cart and its price out of the amounts', async ({ page }) => {
+    await clearStorage(page);
+    await page.goto('/checkout-overview/1,0');
+    const overview = byLabel(page, 'test-CHECKOUT: OVERVIEW');
+    await expectAmounts(page, '$39.98', '$3.20', '$43.18');
+
+    await swipeAwayLine(page, lineOf(overview, 0));
+
+    await expectLines(overview, [0]);
+    await expectAmounts(page, '$29.99', '$2.40', '$32.39');
+    await expect(badge(page)).toHaveText('1');
+  });
+});
+
+test('RESET APP STATE while the cart is shown empties it, and every screen drawn afterwards shows it empty', async ({ page }) => {
+  await seedStorage(page, { 'session-username': 'standard_user' });
+  await page.goto('/cart/0,2');
+  await expect(badge(page)).toHaveText('2');
+
+  await shown(byLabel(page, 'test-Menu')).click();
+  await byLabel(page, 'test-RESET APP STATE').click();
+  await expect(badge(page)).toHaveText('');
+  await expect.poll(() => storedCart(page)).toBe('[]');
+
+  await byLabel(page, 'test-CHECKOUT').click();
+  await fillForm(page, 'Ann', 'Lee', '1012 AB');
+  await byLabel(page, 'test-CONTINUE').click();
+  await expectLines(byLabel(page, 'test-CHECKOUT: OVERVIEW'), []);
+  await expectAmounts(page, '$0.00', '$0.00', '$0.00');
+
+  // The cart icon goes back to the cart screen lower in the stack, which is drawn afresh.
+  await badge(page).click();
+  await expect(byLabel(page, 'test-Cart Content')).toBeVisible();
+  await expectLines(byLabel(page, 'test-Cart Content'), []);
+});
+
+test.describe('the problem account opened by links', () => {
+  test('gets the doubled item total and keeps its cart after FINISH', async ({ page }) => {
+    await seedStorage(page, { 'session-username': 'problem_user' });
+    await page.goto('/checkout-overview/0');
+
+    await expectAmounts(page, '$59.98', '$4.80', '$64.78');
+    await byLabel(page, 'test-FINISH').click();
+    await expect(byLabel(page, 'test-CHECKOUT: COMPLETE!')).toBeVisible();
+    await expect(badge(page)).toHaveText('1');
+    await page.waitForTimeout(300);
+    expect(await storedCart(page)).toBe('[0]');
+  });
+
+  test('has its first name overwritten by each edit of the last name', async ({ page }) => {
+    await seedStorage(page, { 'session-username': 'problem_user' });
+    await page.goto('/personal-info/2');
+
+    await byLabel(page, 'test-First Name').fill('Ann');
+    await byLabel(page, 'test-Last Name').pressSequentially('Li');
+    await expect(byLabel(page, 'test-First Name')).toHaveValue('Li');
+    await byLabel(page, 'test-First Name').fill('Anna');
+    await expect(byLabel(page, 'test-Last Name')).toHaveValue('Li');
+  });
+});
+
+test.describe('on a phone-sized window', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  const FOOTER = 'Terms of Service | Privacy Policy';
+
+  for (const [path, area] of [
+    ['/cart/0,1,2,3', 'test-Cart Content'],
+    ['/personal-info/0', 'test-Checkout: Your Info'],
+    ['/checkout-overview/0,1,2,3', 'test-CHECKOUT: OVERVIEW'],
+    ['/complete', 'test-CHECKOUT: COMPLETE!'],
+  ]) {
+    test(`${path} scrolls down to its footer`, async ({ page }) => {
+      await clearStorage(page);
+      await page.goto(path);
+      const scrollArea = byLabel(page, area);
+      // The footer ends with its picture, the last one of the page.
+      const footerEnd = scrollArea.locator('img').last();
+      await expect(scrollArea.getByText(FOOTER)).toBeAttached();
+      await expect(footerEnd).not.toBeInViewport({ ratio: 1 });
+
+      const box = (await scrollArea.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(async () => {
+        await page.mouse.wheel(0, 600);
+        await expect(footerEnd).toBeInViewport({ ratio: 1, timeout: 200 });
+      }).toPass();
+      await expect(scrollArea.getByText(FOOTER)).toBeInViewport();
+      // The title strip stays in place above the scrolled area.
+      expect((await scrollArea.boundingBox())!.y).toBe(box.y);
+    });
+  }
+});
+
+const LANGUAGES = [
+  {
+    language: 'nl-NL',
+    cart: 'Inhoud winkelwagen',
+    line: ['test-Item', 'test-Aantal', 'test-Omschrijving', 'test-Prijs', 'test-VERWIJDEREN', 'test-Delete'],
+    checkout: 'test-CHECKOUT',
+    form: 'test-Checkout: Je gegevens',
+    fields: ['test-Voornaam', 'test-Achternaam', 'test-Postcode'],
+    proceed: 'test-VERDER',
+    errorLabel: 'test-Foutmelding',
+    firstNameError: 'Voornaam is verplicht',
+    overview: 'test-CHECKOUT: OVERZICHT',
+    total: 'Totaal: $32.39',
+    finish: 'test-BEVESTIGEN',
+    complete: 'test-CHECKOUT: KLAAR!',
+    home: 'test-TERUG NAAR START',
+  },
+  {
+    language: 'es-ES',
+    cart: 'Contenido del carrito',
+    line: ['test-Item', 'test-Cantidad', 'test-Descripción', 'test-Precio', 'test-QUITAR', 'test-Delete'],
+    checkout: 'test-CHECKOUT',
+    form: 'test-Checkout: Su información',
+    fields: ['test-Nombre', 'test-Apellido', 'test-Código postal'],
+    proceed: 'test-CONTINUAR',
+    errorLabel: 'test-Mensaje de error',
+    firstNameError: 'Se requiere el nombre',
+    overview: 'test-CHECKOUT: RESUMEN',
+    total: 'Total: $32.39',
+    finish: 'test-TERMINAR',
+    complete: 'test-CHECKOUT: COMPLETADO!',
+    home: 'test-VOLVER AL INICIO',
+  },
+  {
+    language: 'de-DE',
+    cart: 'Warenkorbinhalt',
+    line: ['test-Artikel', 'test-Anzahl', 'test-Beschreibung', 'test-Preis', 'test-ENTFERNEN', 'test-Löschen'],
+    checkout: 'test-ZUR KASSE',
+    form: 'test-Kasse: Ihre Angaben',
+    fields: ['test-Vorname', 'test-Nachname', 'test-Postleitzahl'],
+    proceed: 'test-WEITER',
+    errorLabel: 'test-Fehlermeldung',
+    firstNameError: 'Vorname ist erforderlich',
+    overview: 'test-KASSE: ÜBERSICHT',
+    total: 'Gesamt: $32.39',
+    finish: 'test-ABSCHLIEßen',
+    complete: 'test-KASSE: ABGESCHLOßen!',
+    home: 'test-ZURÜCK ZUR STARTSEITE',
+  },
+];
+
+for (const texts of LANGUAGES) {
+  test.describe(`in ${texts.language}`, () => {
+    test.use({ language: texts.language });
+
+    test('the cart, the form, the overview and the complete screen carry the labels of that language', async ({ page }) => {
+      await clearStorage(page);
+      await page.goto('/cart/0');
+      await expect(byLabel(page, `test-${texts.cart}`)).toBeVisible();
+      for (const label of texts.line) await expect(byLabel(page, label)).toHaveCount(1);
+
+      await byLabel(page, texts.checkout).click();
+      await expect(byLabel(page, texts.form)).toBeVisible();
+      await byLabel(page, texts.proceed).click();
+      await expect(shown(byLabel(page, texts.errorLabel))).toHaveText(texts.firstNameError);
+      for (const [index, label] of texts.fields.entries()) await byLabel(page, label).fill(`x${index}`);
+      await byLabel(page, texts.proceed).click();
+
+      const overview = byLabel(page, texts.overview);
+      await expect(overview.getByText(texts.total, { exact: true })).toBeVisible();
+      await byLabel(page, texts.finish).click();
+      await expect(byLabel(page, texts.complete)).toBeVisible();
+      await expect(byLabel(page, texts.home)).toBeVisible();
+    });
+  });
+}

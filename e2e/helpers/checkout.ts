@@ -1,0 +1,83 @@
+import type { Locator, Page } from '@playwright/test';
+
+/**
+ * Counts React commits in the page through the developer-tools hook, which React calls after
+ * every commit, also in a production build. Install it before the app loads.
+ */
+export async function countReactCommits(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let commits = 0;
+    Object.assign(window, {
+      __commitCount: () => commits,
+      __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+        supportsFiber: true,
+        renderers: new Map(),
+        inject: () => 1,
+        onScheduleFiberRoot: () => undefined,
+        onCommitFiberRoot: () => {
+          commits += 1;
+        },
+        onCommitFiberUnmount: () => undefined,
+        onPostCommitFiberRoot: () => undefined,
+        checkDCE: () => undefined,
+      },
+    });
+  });
+}
+
+export function reactCommits(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __commitCount(): number }).__commitCount());
+}
+
+/** How far the row has moved from its place, negative to the left. */
+export async function rowOffset(row: Locator): Promise<number> {
+  const [box, parent] = await Promise.all([
+    row.boundingBox(),
+    row.evaluate((element) => element.parentElement!.parentElement!.getBoundingClientRect().x),
+  ]);
+  return box!.x - parent;
+}
+
+/** The scale of the trash icon in a line's delete panel, from its drawn transform. */
+export function trashIconScale(panel: Locator): Promise<number> {
+  return panel.evaluate((element) => {
+    for (const node of element.querySelectorAll('*')) {
+      const transform = getComputedStyle(node).transform;
+      if (transform !== 'none') return new DOMMatrixReadOnly(transform).a;
+    }
+    return 1;
+  });
+}
+
+/**
+ * A mouse drag that starts on the row and moves horizontally in small steps until the row has
+ * followed by at least `distance` (or the pointer has gone twice as far); the button stays down.
+ */
+export async function pressAndDrag(page: Page, row: Locator, distance: number): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const startX = distance < 0 ? box.x + box.width - 40 : box.x + 40;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  const step = Math.sign(distance) * 5;
+  for (let moved = step; Math.abs(moved) <= Math.abs(distance) * 2; moved += step) {
+    await page.mouse.move(startX + moved, y);
+    const offset = await rowOffset(row);
+    if (distance < 0 ? offset <= distance : Math.abs(moved) >= Math.abs(distance)) break;
+  }
+}
+
+/** A one-finger horizontal swipe across the row through the browser's touch input, then the finger lifts. */
+export async function swipeWithFinger(page: Page, row: Locator, distance: number): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const startX = distance < 0 ? box.x + box.width - 40 : box.x + 40;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] });
+  const step = Math.sign(distance) * 5;
+  for (let moved = step; Math.abs(moved) <= Math.abs(distance); moved += step) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: startX + moved, y }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}

@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TextCatalogue } from '../i18n/TextCatalogue';
+import { colors } from '../shell/colors';
+import { MUSEO_SANS_NORMAL } from '../shell/constants';
+
+type Props = Record<string, never>;
+
+/** The column titles over the cart lines, on the cart screen and on the checkout overview alike. */
+export function CartColumnHeader(_props: Props) {
+  return (
+    <View style={styles.strip}>
+      <View style={styles.row}>
+        <Text style={[styles.title, styles.quantity]}>{TextCatalogue.lookup('cartContent.quantity')}</Text>
+        <Text style={[styles.title, styles.description]}>{TextCatalogue.lookup('cartContent.description')}</Text>
+      </View>
+      <View style={styles.rule} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    width: '100%',
+    backgroundColor: colors.white,
+  },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
+  title: {
+    color: colors.gray,
+    fontFamily: MUSEO_SANS_NORMAL,
+    fontSize: 14,
+  },
+  quantity: {
+    flex: 1,
+  },
+  description: {
+    flex: 4,
+  },
+  rule: {
+    width: '100%',
+    height: 2,
+    backgroundColor: colors.lightGray,
+  },
+});

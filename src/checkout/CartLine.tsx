@@ -1,0 +1,182 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { TextCatalogue } from '../i18n/TextCatalogue';
+import { colors } from '../shell/colors';
+import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from '../shell/constants';
+import { testProperties } from '../shell/testProperties';
+import { LabelledPressable } from '../shell/widgets';
+import type { Product } from '../shop/InventoryData';
+import { ShoppingCart } from '../shop/ShoppingCart';
+import { GreyOutlinedButton } from './GreyOutlinedButton';
+
+type Props = {
+  /** Missing for an id that names no product: such a line draws nothing. */
+  item: Product | undefined;
+  showRemoveButton?: boolean;
+  /** Told after the line has taken its product out of the cart and hidden itself. */
+  onRemoved?: (id: number) => void;
+};
+
+/** How far the row must be dragged to the left for the trash icon to reach its full size. */
+export const FULL_ICON_OFFSET = 100;
+
+/**
+ * The trash icon's scale for a horizontal offset of the row (negative to the left):
+ * −100 … 0 maps linearly onto 1 … 0, and beyond that range it stays at 1 or 0.
+ */
+export function trashIconScale(offset: number): number {
+  'worklet';
+  return Math.min(1, Math.max(0, -offset / FULL_ICON_OFFSET));
+}
+
+type DeletePanelProps = {
+  drag: SharedValue<number>;
+  onPress: () => void;
+};
+
+// The icon follows the drag on the animation side, so moving the row draws neither the
+// line nor this panel again.
+function DeletePanel({ drag, onPress }: DeletePanelProps) {
+  const iconStyle = useAnimatedStyle(() => ({ transform: [{ scale: trashIconScale(drag.value) }] }));
+  return (
+    <LabelledPressable label={TextCatalogue.lookup('cartContent.cartItem.delete')} onPress={onPress} style={styles.deleteTarget}>
+      <View style={styles.deletePanel}>
+        <Animated.View style={iconStyle}>
+          <MaterialCommunityIcons name="trash-can-outline" size={ICON_SIZE} color={colors.white} />
+        </Animated.View>
+      </View>
+    </LabelledPressable>
+  );
+}
+
+export function CartLine({ item, showRemoveButton = false, onRemoved }: Props) {
+  const [itemVisible, setItemVisible] = useState(item !== undefined);
+  if (!itemVisible || item === undefined) return null;
+
+  const removeFromCart = () => {
+    ShoppingCart.removeItem(item.id);
+    // Gone at once and for good; the screen around it is not drawn again for this.
+    setItemVisible(false);
+    onRemoved?.(item.id);
+  };
+
+  const renderRightActions = (_progress: SharedValue<number>, drag: SharedValue<number>) => (
+    <DeletePanel drag={drag} onPress={removeFromCart} />
+  );
+
+  return (
+    <View>
+      <ReanimatedSwipeable renderRightActions={renderRightActions} overshootLeft={false}>
+        <View {...testProperties(TextCatalogue.lookup('cartContent.cartItem.itemContainer'))} style={styles.row}>
+          <View {...testProperties(TextCatalogue.lookup('cartContent.cartItem.amount'))} style={styles.amount}>
+            <Text style={styles.amountText}>1</Text>
+          </View>
+          <View style={styles.swipeHint}>
+            <MaterialCommunityIcons name="gesture-swipe-left" size={HINT_SIZE} color={colors.gray} />
+          </View>
+          <View style={styles.info}>
+            <View {...testProperties(TextCatalogue.lookup('cartContent.cartItem.description'))}>
+              <Text style={styles.name}>{item.name}</Text>
+              <Text style={styles.desc}>{item.desc}</Text>
+            </View>
+            <View style={styles.shortRule} />
+            <View {...testProperties(TextCatalogue.lookup('cartContent.cartItem.price'))}>
+              <Text style={styles.price}>{`$${item.price}`}</Text>
+              {showRemoveButton ? (
+                <View style={styles.remove}>
+                  <GreyOutlinedButton title={TextCatalogue.lookup('cartContent.cartItem.remove')} onPress={removeFromCart} />
+                </View>
+              ) : null}
+            </View>
+          </View>
+        </View>
+      </ReanimatedSwipeable>
+      <View style={styles.rule} />
+    </View>
+  );
+}
+
+const ICON_SIZE = 40;
+const HINT_SIZE = 30;
+const ROW_PADDING = 15;
+const AMOUNT_SIZE = 35;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    padding: ROW_PADDING,
+    // Room for the swipe hint under the quantity box, however short the texts are.
+    minHeight: ROW_PADDING * 2 + AMOUNT_SIZE + 10 + HINT_SIZE,
+    backgroundColor: colors.white,
+  },
+  amount: {
+    width: AMOUNT_SIZE,
+    height: AMOUNT_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: colors.lightGray,
+  },
+  amountText: {
+    color: colors.gray,
+    fontFamily: MUSEO_SANS_NORMAL,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  // Over the row, and letting every touch through to it.
+  swipeHint: {
+    position: 'absolute',
+    pointerEvents: 'none',
+    left: ROW_PADDING,
+    top: ROW_PADDING + AMOUNT_SIZE + 10,
+  },
+  info: {
+    flex: 1,
+    marginLeft: 25,
+  },
+  name: {
+    color: colors.fennickRed,
+    fontFamily: MUSEO_SANS_BOLD,
+    fontSize: 18,
+  },
+  desc: {
+    marginTop: 5,
+    color: colors.gray,
+    fontFamily: MUSEO_SANS_NORMAL,
+    fontSize: 14,
+  },
+  shortRule: {
+    width: '40%',
+    height: 2,
+    marginVertical: 12,
+    backgroundColor: colors.lightGray,
+  },
+  price: {
+    color: colors.fennickRed,
+    fontFamily: MUSEO_SANS_BOLD,
+    fontSize: 20,
+  },
+  remove: {
+    marginTop: 12,
+  },
+  rule: {
+    width: '100%',
+    height: 2,
+    backgroundColor: colors.lightGray,
+  },
+  // The white gap of 10 belongs to the touch target, so the red panel keeps clear of the row.
+  deleteTarget: {
+    flexDirection: 'row',
+    paddingLeft: 10,
+    backgroundColor: colors.white,
+  },
+  deletePanel: {
+    justifyContent: 'center',
+    paddingHorizontal: (FULL_ICON_OFFSET - 10 - ICON_SIZE) / 2,
+    backgroundColor: colors.fennickRed,
+  },
+});

@@ -1,0 +1,147 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { KeyValueStore } from '../platform/keyValueStore';
+import { colors } from '../shell/colors';
+import { ShoppingCart } from '../shop/ShoppingCart';
+import { byLabel, labelsInOrder, queryByLabel, renderStack } from '../testing';
+import { CheckoutScreenOne } from './CheckoutScreenOne';
+
+const SESSION_KEY = 'session-username';
+const FIELDS = ['test-First Name', 'test-Last Name', 'test-Zip/Postal Code'] as const;
+type Field = 'first' | 'last' | 'postal';
+const FIELD_LABEL: Record<Field, (typeof FIELDS)[number]> = {
+  first: 'test-First Name',
+  last: 'test-Last Name',
+  postal: 'test-Zip/Postal Code',
+};
+
+let stack: Awaited<ReturnType<typeof renderStack>>;
+
+async function openForm(ids?: string) {
+  stack = await renderStack({ CheckoutScreenOne }, [{ name: 'CheckoutScreenOne', params: ids === undefined ? undefined : { ids } }]);
+}
+
+const pressContinue = () => stack.press(byLabel('test-CONTINUE'));
+const type = (field: Field, text: string) => fireEvent.changeText(byLabel(FIELD_LABEL[field]), text);
+
+const valueOf = (field: Field) => byLabel(FIELD_LABEL[field]).props.value as string;
+
+/** What the user sees: the banner's message and which fields are in their red look. */
+function shown() {
+  const banner = queryByLabel('test-Error message');
+  const flagged = (Object.keys(FIELD_LABEL) as Field[]).filter(
+    (field) => byLabel(FIELD_LABEL[field]).props.placeholderTextColor === colors.fennickRed,
+  );
+  const crosses = screen.queryAllByText(String.fromCodePoint(Number(FontAwesome.glyphMap['times-circle']))).length;
+  const message = banner === null ? '' : (within(banner).getByText(/./).props.children as string);
+  return { message, flagged, crosses };
+}
+
+beforeEach(() => {
+  ShoppingCart.resetCart();
+  KeyValueStore.set(SESSION_KEY, 'standard_user');
+});
+
+describe('CheckoutScreenOne', () => {
+  it('shows the three empty fields, no message, CANCEL and CONTINUE', async () => {
+    await openForm();
+    expect(labelsInOrder()).toEqual(['test-Menu', 'test-Cart', 'test-Checkout: Your Info', ...FIELDS, 'test-CANCEL', 'test-CONTINUE']);
+    expect(screen.getByText('CHECKOUT: INFORMATION')).toBeTruthy();
+    for (const label of FIELDS) expect(byLabel(label).props.value).toBe('');
+    expect(shown()).toEqual({ message: '', flagged: [], crosses: 0 });
+    expect(byLabel('test-Checkout: Your Info').props.keyboardShouldPersistTaps).toBe('handled');
+  });
+
+  it.each<[string, [string, string, string], { message: string; flagged: Field[] } | 'overview']>([
+    ['all empty', ['', '', ''], { message: 'First Name is required', flagged: ['first'] }],
+    ['only the first name', ['Ann', '', ''], { message: 'Last Name is required', flagged: ['last'] }],
+    ['first and last name', ['Ann', 'Lee', ''], { message: 'Postal Code is required', flagged: ['postal'] }],
+    ['no first name', ['', 'Lee', '1234'], { message: 'First Name is required', flagged: ['first'] }],
+    ['no last name', ['Ann', '', '1234'], { message: 'Last Name is required', flagged: ['last'] }],
+    ['a blank in each field', [' ', ' ', ' '], 'overview'],
+    ['all three', ['Ann', 'Lee', '1234'], 'overview'],
+  ])('CONTINUE with %s filled in, after an earlier error', async (_case, [first, last, postal], outcome) => {
+    await openForm();
+    await pressContinue();
+    await type('first', first);
+    await type('last', last);
+    await type('postal', postal);
+
+    await pressContinue();
+
+    if (outcome === 'overview') {
+      expect(stack.names()).toEqual(['CheckoutScreenOne', 'CheckoutScreenTwo']);
+      expect(stack.params()).toBeUndefined();
+    } else {
+      expect(shown()).toEqual({ ...outcome, crosses: 1 });
+      expect(stack.names()).toEqual(['CheckoutScreenOne']);
+    }
+  });
+
+  it('keeps the message and the mark while the flagged field is edited, until the next CONTINUE', async () => {
+    await openForm();
+    await pressContinue();
+    await type('first', 'Ann');
+    expect(shown()).toEqual({ message: 'First Name is required', flagged: ['first'], crosses: 1 });
+
+    await pressContinue();
+    expect(shown()).toEqual({ message: 'Last Name is required', flagged: ['last'], crosses: 1 });
+  });
+
+  it('keeps the values when the user comes back from the overview', async () => {
+    await openForm();
+    await type('first', 'Ann');
+    await type('last', 'Lee');
+    await type('postal', '1234');
+    await pressContinue();
+
+    await stack.goBack();
+
+    expect([valueOf('first'), valueOf('last'), valueOf('postal')]).toEqual(['Ann', 'Lee', '1234']);
+    expect(shown().message).toBe('');
+  });
+
+  it('CANCEL leads to the product list and leaves the cart as it is', async () => {
+    ShoppingCart.setCartContents([2]);
+    await openForm();
+    await stack.press(byLabel('test-CANCEL'));
+    expect(stack.names().at(-1)).toBe('InventoryList');
+    expect(ShoppingCart.getCartContents()).toEqual([2]);
+  });
+
+  it('adds the ids of its link to the cart when it is built', async () => {
+    ShoppingCart.setCartContents([4]);
+    await openForm('1,4');
+    expect(ShoppingCart.getCartContents()).toEqual([4, 1]);
+    expect(byLabel('test-Cart')).toHaveTextContent('2');
+  });
+});
+
+describe('the last-name field', () => {
+  it('for any other account changes only the last name', async () => {
+    await openForm();
+    await type('first', 'Ann');
+    await type('last', 'Lee');
+    expect([valueOf('first'), valueOf('last')]).toEqual(['Ann', 'Lee']);
+  });
+
+  it('for the problem account puts every edit into the first name too', async () => {
+    await openForm();
+    await type('first', 'Ann');
+    // Asked at each edit, so a session user changed after the form was built counts.
+    KeyValueStore.set(SESSION_KEY, 'problem_user');
+
+    await type('last', 'Lee');
+    expect([valueOf('first'), valueOf('last')]).toEqual(['Lee', 'Lee']);
+
+    await type('first', 'Leena');
+    expect([valueOf('first'), valueOf('last')]).toEqual(['Leena', 'Lee']);
+
+    await type('last', '');
+    expect([valueOf('first'), valueOf('last')]).toEqual(['', '']);
+    await type('postal', '1234');
+    await pressContinue();
+    expect(shown()).toEqual({ message: 'First Name is required', flagged: ['first'], crosses: 1 });
+  });
+});
