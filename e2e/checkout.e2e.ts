@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { byLabel, clearStorage, expect, readStorage, seedStorage, signIn, test } from './helpers';
-import { countReactCommits, pressAndDrag, reactCommits, rowOffset, swipeWithFinger, trashIconScale } from './helpers/checkout';
+import { countReactCommits, pressAndDrag, reactCommits, rowOffset, settledReactCommits, swipeWithFinger, trashIconScale } from './helpers/checkout';
 
 const NAMES = [
   'Fennick Backpack',
@@ -206,7 +206,7 @@ test.describe('swiping a line', () => {
     await expect(row).toBeVisible();
     expect(await trashIconScale(panel)).toBe(0);
 
-    const before = await reactCommits(page);
+    const before = await settledReactCommits(page);
     await pressAndDrag(page, row, -50);
     const offset = await rowOffset(row);
     expect(offset).toBeLessThanOrEqual(-50);

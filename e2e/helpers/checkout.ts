@@ -29,6 +29,20 @@ export function reactCommits(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __commitCount(): number }).__commitCount());
 }
 
+/**
+ * The commit count once the page has come to rest: a card's entry animation or a late font
+ * still commits for a moment after the screen shows.
+ */
+export async function settledReactCommits(page: Page): Promise<number> {
+  let last = await reactCommits(page);
+  for (;;) {
+    await page.waitForTimeout(300);
+    const now = await reactCommits(page);
+    if (now === last) return now;
+    last = now;
+  }
+}
+
 /** How far the row has moved from its place, negative to the left. */
 export async function rowOffset(row: Locator): Promise<number> {
   const [box, parent] = await Promise.all([
