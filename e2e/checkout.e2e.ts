@@ -1,20 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { byLabel, clearStorage, expect, readStorage, seedStorage, signIn, test } from './helpers';
+import { PRODUCT_NAMES, byLabel, cartBadge, clearStorage, expect, readStorage, seedStorage, signIn, test } from './helpers';
+import { centreOf, pressAndHold } from './helpers/gestures';
 import { countReactCommits, pressAndDrag, reactCommits, rowOffset, settledReactCommits, swipeWithFinger, trashIconScale } from './helpers/checkout';
-
-const NAMES = [
-  'Fennick Backpack',
-  'Fennick Bike Light',
-  'Fennick Bolt T-Shirt',
-  'Fennick Fleece Jacket',
-  'Fennick Onesie',
-  'Rivi.vizEdoZedavo() T-Shirt (Red)',
-];
 
 // Every card of the stack brings its own top bar; covered cards stay in the page, out of sight.
 const shown = (locator: Locator) => locator.filter({ visible: true });
-const badge = (page: Page) => shown(byLabel(page, 'test-Cart'));
+const badge = cartBadge;
+const NAMES = PRODUCT_NAMES;
 
 async function storedCart(page: Page): Promise<string | undefined> {
   return (await readStorage(page))['cart-contents'];
@@ -52,11 +45,28 @@ async function swipeAwayLine(page: Page, line: Locator) {
   await panel.click();
 }
 
+const tile = (page: Page, id: number) => shown(byLabel(page, 'test-Item')).filter({ hasText: NAMES[id] });
+
+async function addByButton(page: Page, id: number) {
+  await tile(page, id).getByTestId('test-ADD TO CART').click();
+}
+
+/** Drags the product's handle up onto the drop band and lets go there. */
+async function addByDrag(page: Page, id: number) {
+  const hand = await pressAndHold(page, tile(page, id).getByTestId('test-Drag Handle'));
+  await hand.moveTo({ x: hand.start.x, y: hand.start.y - 40 });
+  const band = shown(byLabel(page, 'test-Cart drop zone'));
+  await expect(band).toHaveText('Drag here to add to cart!');
+  await hand.moveTo(await centreOf(band));
+  await hand.release();
+  await expect(band).toContainText('PRODUCTS');
+}
+
 /** Each line of the cart and the overview: its swipeable row with the rule under it. */
 const lineOf = (area: Locator, index: number) => area.getByTestId('test-Item').nth(index).locator('xpath=../../../..');
 
 test.describe('a purchase', () => {
-  test('as standard_user: swipe one line away, pass the form check, see the amounts and finish with an empty cart', async ({
+  test('as standard_user: add by button and by drag, swipe one line away, pass the form check, see the amounts and finish with an empty cart', async ({
     page,
   }) => {
     await clearStorage(page);
@@ -64,15 +74,22 @@ test.describe('a purchase', () => {
     await signIn(page, 'standard_user');
     await expect(byLabel(page, 'test-PRODUCTS')).toBeVisible();
 
-    await page.goto('/cart/0,1,3');
-    const cart = byLabel(page, 'test-Cart Content');
-    await expectLines(cart, [0, 1, 3]);
+    await addByButton(page, 0);
+    await expect(badge(page)).toHaveText('1');
+    await addByDrag(page, 3);
+    await expect(badge(page)).toHaveText('2');
+    await addByButton(page, 1);
     await expect(badge(page)).toHaveText('3');
+    await expect(tile(page, 3).getByTestId('test-REMOVE')).toBeVisible();
+
+    await badge(page).click();
+    const cart = byLabel(page, 'test-Cart Content');
+    await expectLines(cart, [0, 3, 1]);
 
     await swipeAwayLine(page, lineOf(cart, 1));
-    await expectLines(cart, [0, 3]);
+    await expectLines(cart, [0, 1]);
     await expect(badge(page)).toHaveText('2');
-    await expect.poll(() => storedCart(page)).toBe('[0,3]');
+    await expect.poll(() => storedCart(page)).toBe('[0,1]');
 
     await byLabel(page, 'test-CHECKOUT').click();
     await expect(byLabel(page, 'test-Checkout: Your Info')).toBeVisible();
@@ -88,9 +105,9 @@ test.describe('a purchase', () => {
     await byLabel(page, 'test-CONTINUE').click();
 
     const overview = byLabel(page, 'test-CHECKOUT: OVERVIEW');
-    await expectLines(overview, [0, 3]);
+    await expectLines(overview, [0, 1]);
     await expect(overview.getByTestId('test-REMOVE')).toHaveCount(0);
-    await expectAmounts(page, '$79.98', '$6.40', '$86.38');
+    await expectAmounts(page, '$39.98', '$3.20', '$43.18');
 
     await byLabel(page, 'test-FINISH').click();
     await expect(byLabel(page, 'test-CHECKOUT: COMPLETE!')).toBeVisible();
@@ -101,9 +118,12 @@ test.describe('a purchase', () => {
     await byLabel(page, 'test-BACK HOME').click();
     await expect(byLabel(page, 'test-PRODUCTS')).toBeVisible();
     await expect(badge(page)).toHaveText('');
+    // Back on the list the checkout screens are gone and every product can be added again.
+    await expect(tile(page, 0).getByTestId('test-ADD TO CART')).toBeVisible();
+    await expect(byLabel(page, 'test-CHECKOUT: COMPLETE!')).toHaveCount(0);
   });
 
-  test('as problem_user: the last name overwrites the first name, the item total doubles and finishing keeps the cart', async ({
+  test('as problem_user: odd products refused, the last name overwrites the first name, the item total doubles and finishing keeps the cart', async ({
     page,
   }) => {
     await clearStorage(page);
@@ -111,10 +131,20 @@ test.describe('a purchase', () => {
     await signIn(page, 'problem_user');
     await expect(byLabel(page, 'test-PRODUCTS')).toBeVisible();
 
-    await page.goto('/cart/0,1,3');
+    await addByButton(page, 0);
+    // Odd ids are refused, by button and by drag alike.
+    await addByButton(page, 1);
+    await addByDrag(page, 3);
+    await expect(tile(page, 1).getByTestId('test-ADD TO CART')).toBeVisible();
+    await addByDrag(page, 2);
+    await addByButton(page, 4);
+    await expect(badge(page)).toHaveText('3');
+
+    await badge(page).click();
     const cart = byLabel(page, 'test-Cart Content');
+    await expectLines(cart, [0, 2, 4]);
     await swipeAwayLine(page, lineOf(cart, 1));
-    await expectLines(cart, [0, 3]);
+    await expectLines(cart, [0, 4]);
     await expect(badge(page)).toHaveText('2');
 
     await byLabel(page, 'test-CHECKOUT').click();
@@ -129,8 +159,8 @@ test.describe('a purchase', () => {
     await byLabel(page, 'test-Last Name').fill('Lee');
     await byLabel(page, 'test-CONTINUE').click();
 
-    await expectLines(byLabel(page, 'test-CHECKOUT: OVERVIEW'), [0, 3]);
-    await expectAmounts(page, '$159.96', '$12.80', '$172.76');
+    await expectLines(byLabel(page, 'test-CHECKOUT: OVERVIEW'), [0, 4]);
+    await expectAmounts(page, '$75.96', '$6.08', '$82.04');
 
     await byLabel(page, 'test-FINISH').click();
     await expect(byLabel(page, 'test-CHECKOUT: COMPLETE!')).toBeVisible();
@@ -138,7 +168,7 @@ test.describe('a purchase', () => {
     await byLabel(page, 'test-BACK HOME').click();
     await expect(byLabel(page, 'test-PRODUCTS')).toBeVisible();
     await expect(badge(page)).toHaveText('2');
-    expect(await storedCart(page)).toBe('[0,3]');
+    expect(await storedCart(page)).toBe('[0,4]');
   });
 });
 

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { byLabel, expect, signIn, test } from './helpers';
+import { byLabel, expect, shownLabel, signIn, test } from './helpers';
 
-// Covered screens keep their top bars in the page; the one in view is the visible one.
-const shownLabel = (page: Page, label: string) => byLabel(page, label).filter({ visible: true });
 
 async function expectShown(page: Page, screenLabel: string) {
   await expect(shownLabel(page, screenLabel)).toHaveCount(1);

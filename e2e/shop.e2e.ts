@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { byLabel, clearStorage, expect, readStorage, seedStorage, signIn, test } from './helpers';
+import { PRODUCT_NAMES, byLabel, cartBadge, clearStorage, expect, readStorage, seedStorage, shownLabel, signIn, test } from './helpers';
 import { centreOf, pressAndHold, slideFinger, swipe } from './helpers/gestures';
-
-const NAMES = [
-  'Fennick Backpack',
-  'Fennick Bike Light',
-  'Fennick Bolt T-Shirt',
-  'Fennick Fleece Jacket',
-  'Fennick Onesie',
-  'Rivi.vizEdoZedavo() T-Shirt (Red)',
-];
 
 const ORDERS = {
   'Name (A to Z)': [0, 1, 2, 3, 4, 5],
@@ -22,9 +13,10 @@ const ORDERS = {
 const FOOTER_TEXT = 'Terms of Service | Privacy Policy';
 
 // Screens lower in the stack stay in the page, out of sight; a test script acts on the one shown.
-const shown = (page: Page, label: string) => byLabel(page, label).filter({ visible: true });
+const shown = shownLabel;
+const NAMES = PRODUCT_NAMES;
 const tile = (page: Page, id: number) => shown(page, 'test-Item').filter({ hasText: NAMES[id] });
-const badge = (page: Page) => shown(page, 'test-Cart');
+const badge = cartBadge;
 
 async function expectOrder(page: Page, ids: readonly number[]) {
   await expect(shown(page, 'test-Item title')).toHaveText(ids.map((id) => NAMES[id]));
