@@ -242,21 +242,22 @@ describe('loading the scanner on demand', () => {
         loaded();
         return jest.requireActual('../platform/qrCamera');
       });
-      require('./QrCodeScanner');
+      jest.requireActual('./QrCodeScanner');
       expect(loaded).not.toHaveBeenCalled();
     });
   });
 
   it('shows a plain message instead of failing when the scanner cannot be fetched', async () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    type Renderer = typeof import('@testing-library/react-native/pure');
     let Screen: typeof QrCodeScanner = QrCodeScanner;
-    let rntl: typeof import('@testing-library/react-native/pure') = require('@testing-library/react-native/pure');
+    let rntl = jest.requireActual<Renderer>('@testing-library/react-native/pure');
     jest.isolateModules(() => {
       jest.doMock('./qr/QrScannerView', () => {
         throw new Error('Loading chunk failed');
       });
-      rntl = require('@testing-library/react-native/pure');
-      Screen = require('./QrCodeScanner').QrCodeScanner;
+      rntl = jest.requireActual<Renderer>('@testing-library/react-native/pure');
+      Screen = jest.requireActual<{ QrCodeScanner: typeof QrCodeScanner }>('./QrCodeScanner').QrCodeScanner;
     });
     const view = await rntl.render(<Screen navigation={handle.navigation} route={route} />);
     try {
