@@ -1,6 +1,6 @@
 import { deferred } from '../testing';
 import type { Frame } from './qrDecoding';
-import { startFrameLoop, type FrameSource } from './qrFrameLoop';
+import { FRAMES_UNTIL_GONE, startFrameLoop, type FrameSource } from './qrFrameLoop';
 
 const FRAME: Frame = { data: new Uint8ClampedArray(4), width: 1, height: 1 };
 
@@ -60,7 +60,7 @@ describe('the frame loop', () => {
     const camera = fakeCamera();
     const handling = deferred<void>();
     const onCode = jest.fn(() => handling.promise);
-    const decode = jest.fn(() => 'https://www.pellaro.example');
+    const decode = jest.fn().mockReturnValueOnce('https://www.pellaro.example').mockReturnValueOnce('www.pellaro.example');
     startFrameLoop(camera.source, decode, onCode);
 
     camera.deliver();
@@ -73,6 +73,41 @@ describe('the frame loop', () => {
     expect(camera.waiting()).toBe(1);
     camera.deliver();
     expect(decode).toHaveBeenCalledTimes(2);
+    expect(onCode).toHaveBeenLastCalledWith('www.pellaro.example');
+  });
+
+  const A = 'https://www.pellaro.example';
+  const B = 'plain text';
+  const gone = (frames: number) => Array<undefined>(frames).fill(undefined);
+  it.each([
+    ['a code that stays in the picture, once', [A, A, A, A], [A]],
+    ['a code that is missed in a few frames, once', [A, ...gone(FRAMES_UNTIL_GONE - 1), A], [A]],
+    ['a code that comes back after it was gone, again', [A, ...gone(FRAMES_UNTIL_GONE), A], [A, A]],
+    ['another code, at once', [A, B, A, B], [A, B]],
+    ['two codes that take turns, each once', [A, B, ...gone(3), A, B], [A, B]],
+  ])('hands on %s', async (_case, frames, handled) => {
+    const camera = fakeCamera();
+    const decode = jest.fn();
+    for (const text of frames) decode.mockReturnValueOnce(text);
+    const onCode = jest.fn();
+    startFrameLoop(camera.source, decode, onCode);
+    for (let i = 0; i < frames.length; i += 1) {
+      camera.deliver();
+      await turns();
+    }
+    expect(onCode.mock.calls.map(([text]) => text)).toEqual(handled);
+  });
+
+  it('hands on a code still in the picture again once the camera has been started anew', async () => {
+    const onCode = jest.fn();
+    for (let start = 0; start < 2; start += 1) {
+      const camera = fakeCamera();
+      const loop = startFrameLoop(camera.source, () => A, onCode);
+      camera.deliver();
+      await turns();
+      camera.deliver();
+      loop.stop();
+    }
     expect(onCode).toHaveBeenCalledTimes(2);
   });
 
