@@ -175,6 +175,21 @@ test.describe('a code holding plain text', () => {
   });
 });
 
+test.describe('a code holding a long text', () => {
+  const LONG = 'A long note without an address. '.repeat(60);
+  const open = inBrowser(cameraShowing(fakeCameraVideo('long', LONG)));
+
+  test('gets an alert whose text scrolls, with OK in reach', async () => {
+    const { page } = await open();
+    await openScanner(page);
+    const alert = alertDialog(page);
+    await expect(alert.getByRole('heading')).toHaveText(`'${LONG}' is not a valid url`);
+    await expect(alert.getByRole('button', { name: 'OK' })).toBeInViewport({ ratio: 1 });
+    await pressAlertButton(page, 'OK');
+    await expect(alert).toHaveCount(0);
+  });
+});
+
 test.describe('the camera', () => {
   const open = inBrowser(cameraShowing(fakeCameraVideo('empty')));
 
