@@ -47,19 +47,23 @@ function cameraShowing(video: string): LaunchOptions {
   ]);
 }
 
-// Keeps every camera track the page opens within reach of the journey.
-async function watchCameraTracks(page: Page) {
-  await page.addInitScript(() => {
+// Keeps every camera track the page opens within reach of the journey; a held camera
+// answers only once the journey calls window.releaseCamera().
+async function watchCameraTracks(page: Page, { held = false } = {}) {
+  await page.addInitScript((holdCamera: boolean) => {
     const tracks: MediaStreamTrack[] = [];
-    Object.assign(window, { cameraTracks: tracks });
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    Object.assign(window, { cameraTracks: tracks, releaseCamera: () => release() });
     const devices = navigator.mediaDevices;
     const open = devices.getUserMedia.bind(devices);
     devices.getUserMedia = async (constraints) => {
+      if (holdCamera) await released;
       const stream = await open(constraints);
       tracks.push(...stream.getTracks());
       return stream;
     };
-  });
+  }, held);
 }
 
 const trackStates = (page: Page) =>
@@ -217,6 +221,21 @@ test.describe('the camera', () => {
     await byLabel(page, 'test-LOGOUT').click();
     await expect(byLabel(page, 'test-Login')).toBeVisible();
     await expect.poll(() => trackStates(page)).toEqual(['ended', 'ended']);
+  });
+
+  test('that answers only after the scanner has gone is stopped at once', async () => {
+    const { page } = await open();
+    await watchCameraTracks(page, { held: true });
+    await openScanner(page);
+    await expect(page.getByText('Starting the camera...')).toBeVisible();
+
+    await byLabel(page, 'test-Menu').click();
+    await byLabel(page, 'test-LOGOUT').click();
+    await expect(byLabel(page, 'test-Login')).toBeVisible();
+    await page.evaluate(() => (window as unknown as { releaseCamera(): void }).releaseCamera());
+
+    await expect.poll(() => trackStates(page)).toEqual(['ended']);
+    await expect(page.locator('video')).toHaveCount(0);
   });
 
   test('and the decoder load only when the scanner opens', async () => {
