@@ -66,6 +66,14 @@ async function watchCameraTracks(page: Page, { held = false } = {}) {
   }, held);
 }
 
+// What the browser tells a page when another tab comes in front of it, and when it is back.
+async function setPageVisible(page: Page, visible: boolean) {
+  await page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', { value: shown ? 'visible' : 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
+}
+
 const trackStates = (page: Page) =>
   page.evaluate(() => (window as unknown as { cameraTracks: MediaStreamTrack[] }).cameraTracks.map((t) => t.readyState));
 
@@ -161,6 +169,24 @@ test.describe('a code holding plain text', () => {
     await page.waitForTimeout(1000);
     await expect(alert).toHaveCount(0);
     expect(context.pages()).toHaveLength(1);
+  });
+
+  test('raises one alert, not two, when the page is hidden and shown while it is open', async () => {
+    const { page } = await open();
+    await watchCameraTracks(page);
+    await openScanner(page);
+    await expect(alertDialog(page)).toBeVisible();
+
+    // Another tab in front, then this one again: the camera stops and starts anew.
+    await setPageVisible(page, false);
+    await expect.poll(() => trackStates(page)).toEqual(['ended']);
+    await setPageVisible(page, true);
+    await expect.poll(() => trackStates(page)).toEqual(['ended', 'live']);
+    await page.waitForTimeout(500);
+
+    await pressAlertButton(page, 'OK');
+    await page.waitForTimeout(1000);
+    await expect(alertDialog(page)).toHaveCount(0);
   });
 
   test('is read again when the scanner is back in front', async () => {

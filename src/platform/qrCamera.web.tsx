@@ -90,6 +90,9 @@ export function QrCamera({ active, onCodeRead, style, children }: QrCameraProps)
   const video = useRef<HTMLVideoElement>(null);
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const latestOnCodeRead = useRef(onCodeRead);
+  // The read being handled, kept across restarts of the camera: a code read again after the
+  // page was hidden and shown waits for the alert it already raised instead of raising another.
+  const handling = useRef<Promise<void> | undefined>(undefined);
   const visible = useSyncExternalStore(subscribeToVisibility, pageIsVisible, pageIsVisible);
   const [attempt, setAttempt] = useState(0);
   // How the current start ended up; none while it is still on its way.
@@ -137,9 +140,16 @@ export function QrCamera({ active, onCodeRead, style, children }: QrCameraProps)
           }
           if (stopped) return;
           canvas.current ??= document.createElement('canvas');
-          loop = startFrameLoop(videoFrames(element, canvas.current), decodeQrFrame, (text) =>
-            latestOnCodeRead.current(text),
-          );
+          loop = startFrameLoop(videoFrames(element, canvas.current), decodeQrFrame, (text) => {
+            if (handling.current) return handling.current;
+            const current = new Promise<void>((resolve) => resolve(latestOnCodeRead.current(text)))
+              .catch(() => undefined)
+              .finally(() => {
+                if (handling.current === current) handling.current = undefined;
+              });
+            handling.current = current;
+            return current;
+          });
           settle({ kind: 'running' });
         },
         (error: unknown) => settle(stateForError(error, askAgain)),
