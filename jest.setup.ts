@@ -169,3 +169,17 @@ jest.mock('react-native-gesture-handler/lib/commonjs/handlers/gestures/GestureDe
   ...jest.requireActual('react-native-gesture-handler/lib/commonjs/handlers/gestures/GestureDetector/utils'),
   checkGestureCallbacksForWorklets: () => undefined,
 }));
+
+// The camera has no native module under Jest: the preview is a host element that carries
+// its props, so a test can hand it a read; access is granted unless a test says otherwise.
+jest.mock('expo-camera', () => {
+  const React = require('react');
+  const granted = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
+  return {
+    __esModule: true,
+    CameraView: (props: object) => React.createElement('ExpoCameraView', props),
+    useCameraPermissions: jest.fn(() => [granted, jest.fn(() => Promise.resolve(granted)), jest.fn(() => Promise.resolve(granted))]),
+    getCameraPermissionsAsync: jest.fn(() => Promise.resolve(granted)),
+    requestCameraPermissionsAsync: jest.fn(() => Promise.resolve(granted)),
+  };
+});

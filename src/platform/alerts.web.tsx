@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alerts';
 
@@ -69,10 +69,13 @@ export function AlertHost() {
       {alert ? (
         <View style={styles.backdrop}>
           <View role="alertdialog" aria-modal aria-label={alert.title} style={styles.dialog}>
-            <Text role="heading" style={styles.title}>
-              {alert.title}
-            </Text>
-            {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+            {/* A long text (a scanned code may hold thousands of characters) scrolls, so the buttons stay in reach. */}
+            <ScrollView style={styles.texts}>
+              <Text role="heading" style={styles.title}>
+                {alert.title}
+              </Text>
+              {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+            </ScrollView>
             <View style={styles.buttons}>
               {alert.buttons.map((button, index) => (
                 <Pressable key={index} role="button" onPress={() => press(alert, button)} style={styles.button}>
@@ -99,9 +102,13 @@ const styles = StyleSheet.create({
   dialog: {
     width: '80%',
     maxWidth: 320,
+    maxHeight: '90%',
     padding: 20,
     borderRadius: 4,
     backgroundColor: '#FFFFFF',
+  },
+  texts: {
+    flexShrink: 1,
   },
   title: {
     fontSize: 18,

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { openUrl } from './urlOpener';
+import { openUrl, openUrlReportingFailure } from './urlOpener';
 
 let openURL: jest.SpyInstance;
 
@@ -34,5 +34,27 @@ describe('openUrl', () => {
     openURL.mockImplementation(answer);
     expect(() => openUrl('https://pellaro.example/')).not.toThrow();
     await settle();
+  });
+});
+
+describe('openUrlReportingFailure', () => {
+  it('resolves once the platform has taken the address', async () => {
+    openURL.mockResolvedValue(true);
+    await expect(openUrlReportingFailure('https://www.pellaro.example')).resolves.toBeUndefined();
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith('https://www.pellaro.example');
+  });
+
+  it.each([
+    ['a refusal', () => Promise.reject(new Error('Unable to open URL: https://www.pellaro.example')), 'Unable to open URL: https://www.pellaro.example'],
+    ['an outright throw', () => {
+      throw new Error('Could not open URL: No Activity found to handle Intent');
+    }, 'Could not open URL: No Activity found to handle Intent'],
+    ['a refusal in plain text', () => Promise.reject('No browser installed'), 'No browser installed'],
+    ['a refusal without a reason', () => Promise.reject(new Error('')), 'The address could not be opened.'],
+    ['a refusal with nothing at all', () => Promise.reject(undefined), 'The address could not be opened.'],
+  ])('rejects on %s with a description of the cause', async (_case, answer, description) => {
+    openURL.mockImplementation(answer);
+    await expect(openUrlReportingFailure('https://www.pellaro.example')).rejects.toThrow(new Error(description));
   });
 });

@@ -9,3 +9,21 @@ export function openUrl(url: string): void {
   // outright) into the same quiet rejection.
   new Promise<unknown>((resolve) => resolve(Linking.openURL(url))).catch(() => undefined);
 }
+
+/**
+ * Shows the address in the default browser and says whether that worked: resolves once
+ * the platform has taken the address, and rejects with an Error whose message describes
+ * why it could not, ready to be shown to the user.
+ */
+export async function openUrlReportingFailure(url: string): Promise<void> {
+  try {
+    await Linking.openURL(url);
+  } catch (error) {
+    throw new Error(describeFailure(error));
+  }
+}
+
+function describeFailure(error: unknown): string {
+  const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  return text.trim() === '' ? 'The address could not be opened.' : text;
+}

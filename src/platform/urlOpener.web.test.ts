@@ -1,5 +1,5 @@
 // The phone test environments have no browser window; a stand-in records what the page asks for.
-import { openUrl } from './urlOpener.web';
+import { openUrl, openUrlReportingFailure } from './urlOpener.web';
 
 const realOpen = (window as { open?: unknown }).open;
 let open: jest.Mock;
@@ -26,5 +26,47 @@ describe('openUrl in the browser', () => {
       throw new Error('Blocked by the embedding page');
     });
     expect(() => openUrl('https://pellaro.example/')).not.toThrow();
+  });
+});
+
+describe('openUrlReportingFailure in the browser', () => {
+  type FakePage = { opener: unknown; location: { replace: jest.Mock }; close: jest.Mock };
+  const newPage = (): FakePage => ({ opener: window, location: { replace: jest.fn() }, close: jest.fn() });
+
+  it('opens a new page that holds no handle on the app, then loads the address in it', async () => {
+    const page = newPage();
+    page.location.replace.mockImplementation(() => expect(page.opener).toBeNull());
+    open.mockReturnValue(page);
+
+    await expect(openUrlReportingFailure('https://www.pellaro.example')).resolves.toBeUndefined();
+
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith('', '_blank');
+    expect(page.location.replace).toHaveBeenCalledWith('https://www.pellaro.example');
+    expect(page.close).not.toHaveBeenCalled();
+  });
+
+  it('rejects when the browser blocks the page', async () => {
+    open.mockReturnValue(null);
+    await expect(openUrlReportingFailure('https://www.pellaro.example')).rejects.toThrow(
+      'The browser did not open a new page; it may be blocking pop-ups from this site.',
+    );
+  });
+
+  it('rejects with the browser\'s reason when it refuses outright', async () => {
+    open.mockImplementation(() => {
+      throw new Error('Blocked by the embedding page');
+    });
+    await expect(openUrlReportingFailure('https://www.pellaro.example')).rejects.toThrow('Blocked by the embedding page');
+  });
+
+  it('closes the new page again when the address cannot be loaded in it', async () => {
+    const page = newPage();
+    page.location.replace.mockImplementation(() => {
+      throw new Error("Failed to execute 'replace' on 'Location'");
+    });
+    open.mockReturnValue(page);
+    await expect(openUrlReportingFailure('https://www.pellaro.example')).rejects.toThrow("Failed to execute 'replace' on 'Location'");
+    expect(page.close).toHaveBeenCalledTimes(1);
   });
 });

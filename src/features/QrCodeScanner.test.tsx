@@ -1,0 +1,270 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useCameraPermissions, type PermissionResponse } from 'expo-camera';
+import { useState } from 'react';
+import { AppState, Linking } from 'react-native';
+
+import * as alerts from '../platform/alerts';
+import * as urlOpener from '../platform/urlOpener';
+import { colors } from '../shell/colors';
+import { handleQuickActionsNavigation } from '../shell/navigation/handleQuickActionsNavigation';
+import { deferred, elementsInOrder, flatStyle, labelsInOrder, settle, type JsonNode } from '../testing';
+import { CAMERA_ACTIONS, CAMERA_NOTICES, INSTRUCTIONS, MARKER_SIZE } from './qr/QrScannerView';
+import { QrCodeScanner } from './QrCodeScanner';
+
+jest.mock('../shell/navigation/handleQuickActionsNavigation', () => ({ handleQuickActionsNavigation: jest.fn() }));
+
+type Props = Parameters<typeof QrCodeScanner>[0];
+type Permission = PermissionResponse | null;
+
+const permissionsHook = jest.mocked(useCameraPermissions);
+const subscribe = handleQuickActionsNavigation as jest.Mock;
+
+const GRANTED = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' } as PermissionResponse;
+const REFUSED = { granted: false, status: 'denied', canAskAgain: true, expires: 'never' } as PermissionResponse;
+const TURNED_OFF = { granted: false, status: 'denied', canAskAgain: false, expires: 'never' } as PermissionResponse;
+
+// A navigator handle whose focus the test moves, as the stack does when a screen is covered.
+function navigationHandle() {
+  const listeners = new Map<string, Set<() => void>>();
+  let focused = true;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: jest.fn((event: string, listener: () => void) => {
+      if (!listeners.has(event)) listeners.set(event, new Set());
+      listeners.get(event)!.add(listener);
+      return () => listeners.get(event)!.delete(listener);
+    }),
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    getState: jest.fn(),
+  };
+  return {
+    navigation: navigation as unknown as Props['navigation'],
+    listenerCount: () => [...listeners.values()].reduce((sum, set) => sum + set.size, 0),
+    async setFocused(next: boolean) {
+      focused = next;
+      await act(() => listeners.get(next ? 'focus' : 'blur')?.forEach((listener) => listener()));
+    },
+  };
+}
+
+/** Camera access that starts as `first` and becomes what each request answers. */
+function permissions(first: Permission, answers: Permission[] = []) {
+  const request = jest.fn();
+  const get = jest.fn();
+  permissionsHook.mockImplementation(() => {
+    const [permission, setPermission] = useState<Permission>(first);
+    request.mockImplementation(async () => {
+      const answer = answers.shift() ?? permission;
+      setPermission(answer);
+      return answer;
+    });
+    get.mockImplementation(async () => permission);
+    return [permission, request, get];
+  });
+  return { request, get };
+}
+
+let handle: ReturnType<typeof navigationHandle>;
+const route = { key: 'qr-1', name: 'QrCodeScanner' } as Props['route'];
+
+async function renderScanner() {
+  const view = await render(<QrCodeScanner navigation={handle.navigation} route={route} />);
+  await screen.findByText(INSTRUCTIONS[0]);
+  await settle();
+  return view;
+}
+
+const cameras = (nodes = elementsInOrder()) => nodes.filter((node) => node.type === 'ExpoCameraView');
+const isMarker = (node: JsonNode) => {
+  const style = flatStyle(node);
+  return style.borderColor === colors.fennickRed && style.width === MARKER_SIZE && style.height === MARKER_SIZE;
+};
+
+/** Hands the camera a read, as the native scanner reports one. */
+async function read(data: string) {
+  const [camera] = cameras();
+  await act(() => (camera.props.onBarcodeScanned as (result: object) => void)({ type: 'qr', data }));
+  await settle();
+}
+
+let opener: jest.SpyInstance;
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  handle = navigationHandle();
+  subscribe.mockReset().mockReturnValue(jest.fn());
+  permissions(GRANTED);
+  opener = jest.spyOn(urlOpener, 'openUrlReportingFailure').mockResolvedValue(undefined);
+  alert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  opener.mockRestore();
+  alert.mockRestore();
+});
+
+describe('the QR code scanner screen', () => {
+  it('shows the thin strip, the instructions, the camera picture with the red marker, and sets no labels', async () => {
+    await renderScanner();
+    const nodes = elementsInOrder();
+    const texts = nodes.filter((node) => node.type === 'Text');
+    expect(texts.map((node) => node.children?.join(''))).toEqual([...INSTRUCTIONS]);
+    for (const line of texts) expect(flatStyle(line)).toMatchObject({ color: colors.gray, textAlign: 'center' });
+    expect(nodes.findIndex((node) => flatStyle(node).height === 1 && flatStyle(node).backgroundColor === colors.gray)).toBe(1);
+
+    const [camera] = cameras(nodes);
+    expect(camera.props).toMatchObject({ facing: 'back', barcodeScannerSettings: { barcodeTypes: ['qr'] } });
+    expect(nodes.filter(isMarker)).toHaveLength(1);
+    // The white bands are drawn after the picture, so they lie above it.
+    const band = nodes.findIndex((node) => node.children?.some((child) => (child as JsonNode).type === 'Text'));
+    expect(flatStyle(nodes[band]).backgroundColor).toBe(colors.white);
+    expect(band).toBeGreaterThan(nodes.indexOf(camera));
+    expect(labelsInOrder()).toEqual([]);
+  });
+
+  it('subscribes to shortcut presses once shown', async () => {
+    await renderScanner();
+    expect(subscribe).toHaveBeenCalledTimes(1);
+    expect(subscribe).toHaveBeenCalledWith(handle.navigation, route.key);
+  });
+
+  it('asks for the camera when it opens', async () => {
+    await renderScanner();
+    expect(permissionsHook).toHaveBeenCalledWith({ request: true });
+  });
+
+  it('stops the camera while the screen is covered and starts it again when it is back in front', async () => {
+    await renderScanner();
+    await handle.setFocused(false);
+    expect(cameras()).toHaveLength(0);
+    expect(elementsInOrder().filter(isMarker)).toHaveLength(0);
+    await handle.setFocused(true);
+    expect(cameras()).toHaveLength(1);
+  });
+
+  it('leaves no focus listener behind once it is gone', async () => {
+    const view = await renderScanner();
+    expect(handle.listenerCount()).toBeGreaterThan(0);
+    await view.unmount();
+    expect(handle.listenerCount()).toBe(0);
+  });
+});
+
+describe('reading codes', () => {
+  it('opens a web address and reads the next code at once', async () => {
+    await renderScanner();
+    await read('https://www.pellaro.example');
+    expect(opener).toHaveBeenCalledWith('https://www.pellaro.example');
+    await read('www.pellaro.example');
+    expect(opener).toHaveBeenLastCalledWith('https://www.pellaro.example');
+    expect(opener).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops the reads that arrive while the browser is being opened', async () => {
+    const opening = deferred<void>();
+    opener.mockReturnValue(opening.promise);
+    await renderScanner();
+    await read('https://www.pellaro.example');
+    await read('https://www.pellaro.example');
+    expect(opener).toHaveBeenCalledTimes(1);
+
+    await act(async () => opening.resolve());
+    await read('https://www.pellaro.example');
+    expect(opener).toHaveBeenCalledTimes(2);
+  });
+
+  it('answers other text with the alert and reads on once the alert is closed', async () => {
+    await renderScanner();
+    await read('plain text');
+    await read('plain text');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][0]).toBe("'plain text' is not a valid url");
+
+    await act(async () => (alert.mock.calls[0][2] as alerts.AlertButton[])[0].onPress?.());
+    await read('plain text');
+    expect(alert).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('camera access', () => {
+  it('says so while the question is still open, instead of showing a dark picture', async () => {
+    permissions(null);
+    await renderScanner();
+    expect(screen.getByText(CAMERA_NOTICES.starting)).toBeTruthy();
+    expect(cameras()).toHaveLength(0);
+  });
+
+  it('explains a refusal and asks again at a press, showing the camera once allowed', async () => {
+    const { request } = permissions(REFUSED, [GRANTED]);
+    await renderScanner();
+    expect(screen.getByText(CAMERA_NOTICES.refused)).toBeTruthy();
+    expect(cameras()).toHaveLength(0);
+
+    await fireEvent.press(screen.getByRole('button', { name: CAMERA_ACTIONS.askAgain }));
+    await settle();
+
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(cameras()).toHaveLength(1);
+    expect(screen.queryByText(CAMERA_NOTICES.refused)).toBeNull();
+  });
+
+  it('leads to the settings once the platform no longer lets the app ask, and reads the answer on return', async () => {
+    // Both are mocks of the preset already; the test reads their calls.
+    const openSettings = jest.mocked(Linking.openSettings).mockClear();
+    const appState = jest.mocked(AppState.addEventListener);
+    const { get } = permissions(TURNED_OFF);
+    await renderScanner();
+    expect(screen.getByText(CAMERA_NOTICES.turnedOff)).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: CAMERA_ACTIONS.openSettings }));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+
+    const [, onChange] = appState.mock.calls.at(-1)!;
+    await act(async () => onChange('active'));
+    expect(get).toHaveBeenCalled();
+  });
+
+  it('says so when the camera cannot start', async () => {
+    await renderScanner();
+    const [camera] = cameras();
+    await act(() => (camera.props.onMountError as (error: object) => void)({ message: 'Camera in use' }));
+    expect(screen.getByText(CAMERA_NOTICES.failed)).toBeTruthy();
+    expect(cameras()).toHaveLength(0);
+  });
+});
+
+describe('loading the scanner on demand', () => {
+  it('leaves the camera code alone until the scanner is drawn', () => {
+    jest.isolateModules(() => {
+      const loaded = jest.fn();
+      jest.doMock('../platform/qrCamera', () => {
+        loaded();
+        return jest.requireActual('../platform/qrCamera');
+      });
+      jest.requireActual('./QrCodeScanner');
+      expect(loaded).not.toHaveBeenCalled();
+    });
+  });
+
+  it('shows a plain message instead of failing when the scanner cannot be fetched', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    type Renderer = typeof import('@testing-library/react-native/pure');
+    let Screen: typeof QrCodeScanner = QrCodeScanner;
+    let rntl = jest.requireActual<Renderer>('@testing-library/react-native/pure');
+    jest.isolateModules(() => {
+      jest.doMock('./qr/QrScannerView', () => {
+        throw new Error('Loading chunk failed');
+      });
+      rntl = jest.requireActual<Renderer>('@testing-library/react-native/pure');
+      Screen = jest.requireActual<{ QrCodeScanner: typeof QrCodeScanner }>('./QrCodeScanner').QrCodeScanner;
+    });
+    const view = await rntl.render(<Screen navigation={handle.navigation} route={route} />);
+    try {
+      expect(await view.findByText('The scanner could not be loaded. Open it again to retry.')).toBeTruthy();
+    } finally {
+      await view.unmount();
+      quiet.mockRestore();
+    }
+  });
+});

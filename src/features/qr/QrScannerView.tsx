@@ -1,0 +1,148 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { QrCamera, type CameraState } from '../../platform/qrCamera';
+import { colors } from '../../shell/colors';
+import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL, WINDOW_WIDTH } from '../../shell/constants';
+import { onSuccess } from './onSuccess';
+
+// The scanner's texts are fixed English in every language, and it sets no labels.
+export const INSTRUCTIONS = ['Scan a QR Code that contains a url.', 'It will be opened in the default browser.'] as const;
+
+export const CAMERA_NOTICES = {
+  starting: 'Starting the camera...',
+  refused: 'The scanner needs the camera to read QR codes, but access to it was refused.',
+  turnedOff: 'Access to the camera is turned off for this app. Turn it on in the settings to scan QR codes.',
+  noCamera: 'No camera was found to scan QR codes with.',
+  unsupported: 'This browser does not offer its camera to this page, so QR codes cannot be scanned here.',
+  failed: 'The camera could not be started, so QR codes cannot be scanned right now.',
+} as const;
+
+export const CAMERA_ACTIONS = {
+  askAgain: 'ALLOW CAMERA ACCESS',
+  openSettings: 'OPEN SETTINGS',
+} as const;
+
+// The window was measured once at load; the marker keeps its size for the run.
+export const MARKER_SIZE = Math.min(250, Math.max(0, WINDOW_WIDTH - 80));
+const PICTURE_WINDOW_HEIGHT = MARKER_SIZE + 40;
+
+type Props = {
+  /** The camera runs only while the screen is in front. */
+  active: boolean;
+};
+
+function Notice({ text, action, onPress }: { text: string; action?: string; onPress?: () => void }) {
+  return (
+    <View style={styles.notice}>
+      <Text style={styles.noticeText}>{text}</Text>
+      {action && onPress ? (
+        <Pressable accessibilityRole="button" onPress={onPress} style={styles.action}>
+          <Text style={styles.actionText}>{action}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+// While the camera cannot show its picture, the window says why instead of staying dark.
+function CameraNotice({ state }: { state: CameraState }) {
+  switch (state.kind) {
+    case 'running':
+      return <View style={styles.marker} />;
+    case 'paused':
+      return null;
+    case 'starting':
+      return <Notice text={CAMERA_NOTICES.starting} />;
+    case 'refused':
+      return <Notice text={CAMERA_NOTICES.refused} action={CAMERA_ACTIONS.askAgain} onPress={state.askAgain} />;
+    case 'turnedOff':
+      return <Notice text={CAMERA_NOTICES.turnedOff} action={CAMERA_ACTIONS.openSettings} onPress={state.openSettings} />;
+    case 'unavailable':
+      return <Notice text={CAMERA_NOTICES[state.cause]} />;
+  }
+}
+
+/** The camera picture between a white band with the instructions and an empty white band. */
+export function QrScannerView({ active }: Props) {
+  return (
+    <QrCamera active={active} onCodeRead={onSuccess} style={styles.scanner}>
+      {(state) => (
+        <View style={styles.overlay} pointerEvents="box-none">
+          <View style={styles.band}>
+            {INSTRUCTIONS.map((line) => (
+              <Text key={line} style={styles.instruction}>
+                {line}
+              </Text>
+            ))}
+          </View>
+          <View style={[styles.window, state.kind === 'running' ? null : styles.closedWindow]} pointerEvents="box-none">
+            <CameraNotice state={state} />
+          </View>
+          <View style={styles.band} />
+        </View>
+      )}
+    </QrCamera>
+  );
+}
+
+const styles = StyleSheet.create({
+  scanner: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+  },
+  band: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: colors.white,
+  },
+  instruction: {
+    color: colors.gray,
+    fontFamily: MUSEO_SANS_NORMAL,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  window: {
+    height: PICTURE_WINDOW_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closedWindow: {
+    backgroundColor: colors.white,
+  },
+  marker: {
+    width: MARKER_SIZE,
+    height: MARKER_SIZE,
+    borderWidth: 2,
+    borderColor: colors.fennickRed,
+    backgroundColor: 'transparent',
+  },
+  notice: {
+    alignItems: 'center',
+    paddingHorizontal: 30,
+  },
+  noticeText: {
+    color: colors.gray,
+    fontFamily: MUSEO_SANS_NORMAL,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  action: {
+    marginTop: 15,
+    paddingVertical: 10,
+    paddingHorizontal: 15,
+    borderWidth: 3,
+    borderColor: colors.fennickRed,
+    backgroundColor: colors.white,
+  },
+  actionText: {
+    color: colors.fennickRed,
+    fontFamily: MUSEO_SANS_BOLD,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+});

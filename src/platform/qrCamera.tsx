@@ -1,0 +1,102 @@
+import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppState, Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/** What the camera area shows; anything but 'running' leaves the picture out. */
+export type CameraState =
+  | { kind: 'starting' }
+  | { kind: 'running' }
+  | { kind: 'paused' }
+  /** The user said no; asking again may still bring up the question. */
+  | { kind: 'refused'; askAgain: () => void }
+  /** Asking is no longer possible: only the system settings can give access. */
+  | { kind: 'turnedOff'; openSettings: () => void }
+  | { kind: 'unavailable'; cause: 'noCamera' | 'failed' | 'unsupported' };
+
+export type QrCameraProps = {
+  /** The camera runs only while this is true (the screen is in front). */
+  active: boolean;
+  /** Gets the text of each code read; the next code is read once the answer settles. */
+  onCodeRead: (text: string) => void | Promise<void>;
+  style?: StyleProp<ViewStyle>;
+  /** Drawn over the picture, told what the camera is doing. */
+  children: (state: CameraState) => ReactNode;
+};
+
+const SCANNER_SETTINGS = { barcodeTypes: ['qr' as const] };
+
+// The executor also turns a platform that throws at once into the same quiet refusal.
+const openSettings = () => {
+  new Promise<void>((resolve) => resolve(Linking.openSettings())).catch(() => undefined);
+};
+
+/** The camera picture with QR codes read from it, asking for the camera the platform's way. */
+export function QrCamera({ active, onCodeRead, style, children }: QrCameraProps) {
+  // Asked when the scanner opens. Once answered, asking again shows no question on iOS,
+  // and on Android only while the user has not said "don't ask again".
+  const [permission, requestPermission, getPermission] = useCameraPermissions({ request: true });
+  const [mountFailed, setMountFailed] = useState(false);
+  const handlingRead = useRef(false);
+  const latestOnCodeRead = useRef(onCodeRead);
+  useEffect(() => {
+    latestOnCodeRead.current = onCodeRead;
+  }, [onCodeRead]);
+
+  const askAgain = useCallback(() => {
+    requestPermission().catch(() => undefined);
+  }, [requestPermission]);
+
+  // Access may have been given in the settings meanwhile: read it again on return.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') getPermission().catch(() => undefined);
+    });
+    return () => subscription.remove();
+  }, [getPermission]);
+
+  // Each read is handed on once; reads that arrive while it is handled are dropped, so an
+  // alert or the browser it opens is answered before the next code counts.
+  const handleScanned = useCallback(({ data }: BarcodeScanningResult) => {
+    if (handlingRead.current || typeof data !== 'string') return;
+    handlingRead.current = true;
+    new Promise<void>((resolve) => resolve(latestOnCodeRead.current(data)))
+      .catch(() => undefined)
+      .then(() => {
+        handlingRead.current = false;
+      });
+  }, []);
+
+  const state = cameraState(permission, mountFailed, active, askAgain);
+  return (
+    <View style={style}>
+      {state.kind === 'running' ? (
+        <CameraView
+          style={StyleSheet.absoluteFill}
+          facing="back"
+          barcodeScannerSettings={SCANNER_SETTINGS}
+          onBarcodeScanned={handleScanned}
+          onMountError={() => setMountFailed(true)}
+        />
+      ) : null}
+      {children(state)}
+    </View>
+  );
+}
+
+function cameraState(
+  permission: ReturnType<typeof useCameraPermissions>[0],
+  mountFailed: boolean,
+  active: boolean,
+  askAgain: () => void,
+): CameraState {
+  // No answer yet: the question is still open.
+  if (permission === null) return { kind: 'starting' };
+  if (permission.granted) {
+    if (mountFailed) return { kind: 'unavailable', cause: 'failed' };
+    return active ? { kind: 'running' } : { kind: 'paused' };
+  }
+  if (!permission.canAskAgain) {
+    return { kind: 'turnedOff', openSettings };
+  }
+  return { kind: 'refused', askAgain };
+}
