@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 
+import { adaptiveIconForeground, appIcon, favicon, splashLogo } from './images/appIcon.mjs';
 import { fennickBolt } from './images/boltPicture.mjs';
 import { brokenPicture } from './images/brokenPicture.mjs';
 import { drawingBackdrop } from './images/drawingBackdrop.mjs';
@@ -30,7 +31,10 @@ import { logo } from './images/logo.mjs';
 import { Canvas } from './images/raster.mjs';
 import { footerRobot, loginBot, ponyExpress, surfingFennick } from './images/scenes.mjs';
 
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'img');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const OUT = join(ROOT, 'src', 'img');
+// Launcher and splash art goes to the native projects through app.json, not into the bundle.
+const ASSETS = join(ROOT, 'assets');
 
 const PICTURES = [
   { file: 'pellaro-logo.png', size: [600, 120], draw: logo },
@@ -57,6 +61,10 @@ const PICTURES = [
   { file: 'shortcut-home.png', size: [192, 192], draw: shortcutHome },
   // The drawing pad's page holds this one as text, so it also goes out as a Base64 module.
   { file: 'drawing-backdrop.png', size: [512, 512], draw: drawingBackdrop, base64Module: 'drawingBackdrop.ts' },
+  { file: 'app-icon.png', folder: ASSETS, size: [1024, 1024], draw: appIcon },
+  { file: 'adaptive-icon.png', folder: ASSETS, size: [1024, 1024], draw: adaptiveIconForeground },
+  { file: 'splash-logo.png', folder: ASSETS, size: [1200, 240], draw: splashLogo },
+  { file: 'favicon.png', folder: ASSETS, size: [48, 48], draw: favicon },
 ];
 
 function encode(file, canvas) {
@@ -76,7 +84,6 @@ function base64Module(file, bytes) {
 }
 
 const wanted = process.argv.slice(2);
-mkdirSync(OUT, { recursive: true });
 for (const picture of PICTURES) {
   if (wanted.length && !wanted.some((word) => picture.file.includes(word))) continue;
   const [width, height] = picture.size;
@@ -85,7 +92,9 @@ for (const picture of PICTURES) {
   });
   picture.draw(canvas);
   const bytes = encode(picture.file, canvas);
-  writeFileSync(join(OUT, picture.file), bytes);
-  if (picture.base64Module) writeFileSync(join(OUT, picture.base64Module), base64Module(picture.file, bytes));
+  const folder = picture.folder ?? OUT;
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(join(folder, picture.file), bytes);
+  if (picture.base64Module) writeFileSync(join(folder, picture.base64Module), base64Module(picture.file, bytes));
   console.log(`${picture.file.padEnd(24)} ${width}x${height} ${bytes.length} bytes`);
 }

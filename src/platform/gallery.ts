@@ -2,10 +2,13 @@ import { File, Paths } from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import { Platform } from 'react-native';
 
+import storagePermission from './storagePermission.json';
+
 // From Android 11 (API 30) the media library adds a picture through the media store, which
 // needs no storage permission; below that it writes to shared storage and needs it. On
-// Android 13 and later the permission cannot even be granted any more.
-const FIRST_API_WITHOUT_STORAGE_PERMISSION = 30;
+// Android 13 and later the permission cannot even be granted any more. The app's manifest
+// asks for it up to the same version (plugins/withStorageWriteUpTo.js).
+const FIRST_API_WITHOUT_STORAGE_PERMISSION = storagePermission.lastAndroidApiNeedingStorageWrite + 1;
 
 /** Whether saving to the gallery needs the storage permission first (older Android only). */
 export function galleryNeedsStoragePermission(): boolean {

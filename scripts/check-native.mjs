@@ -1,0 +1,133 @@
+// Generates the Android and iOS projects from app.json into a scratch folder (never into the
+// project), checks what a device build and a test script rely on, and builds both platforms'
+// JavaScript bundles, so code that only breaks on a phone fails here too. Nothing is
+// downloaded: prebuild and export run offline on the installed packages.
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+
+import {
+  ANDROID_PACKAGE,
+  IOS_BUNDLE_ID,
+  checkAndroidManifest,
+  checkArtwork,
+  checkEntryPoints,
+  checkInfoPlist,
+  checkPlugins,
+  parsePlist,
+  readIfExists,
+} from './native-checks.mjs';
+
+const projectRoot = resolve(import.meta.dirname, '..');
+const expo = join(projectRoot, 'node_modules', '.bin', 'expo');
+const OFFLINE = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+function run(command, args, cwd) {
+  const result = spawnSync(command, args, { cwd, env: OFFLINE, encoding: 'utf8' });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+    throw new Error(`${[command, ...args].join(' ')} failed`);
+  }
+  return result.stdout;
+}
+
+/** The files a clean checkout has, plus new ones not yet committed; ignored ones stay out. */
+function projectFiles() {
+  const listed = spawnSync('git', ['ls-files', '-co', '--exclude-standard', '-z'], { cwd: projectRoot, encoding: 'utf8' });
+  if (listed.status === 0) return listed.stdout.split('\0').filter(Boolean);
+  const skip = new Set(['node_modules', '.git', 'dist', 'web-build', 'android', 'ios', 'test-results']);
+  return readdirSync(projectRoot, { recursive: true })
+    .map(String)
+    .filter((file) => !skip.has(file.split(/[\\/]/)[0]));
+}
+
+function copyProject(to) {
+  for (const file of projectFiles()) {
+    const from = join(projectRoot, file);
+    if (!existsSync(from)) continue;
+    mkdirSync(dirname(join(to, file)), { recursive: true });
+    cpSync(from, join(to, file));
+  }
+  symlinkSync(join(projectRoot, 'node_modules'), join(to, 'node_modules'), 'dir');
+}
+
+function checkGenerated(scratch) {
+  const app = JSON.parse(readFileSync(join(scratch, 'app.json'), 'utf8')).expo;
+  const plugins = app.plugins.map((entry) => (Array.isArray(entry) ? entry[0] : entry));
+  const options = (name) => app.plugins.find((entry) => Array.isArray(entry) && entry[0] === name)?.[1] ?? {};
+  const { registeredName } = JSON.parse(readFileSync(join(scratch, 'src', 'app', 'appIdentity.json'), 'utf8'));
+  const storage = JSON.parse(readFileSync(join(scratch, 'src', 'platform', 'storagePermission.json'), 'utf8'));
+  const pkg = JSON.parse(readFileSync(join(scratch, 'package.json'), 'utf8'));
+
+  const androidMain = join(scratch, 'android', 'app', 'src', 'main');
+  const gradle = readIfExists(join(scratch, 'android', 'app', 'build.gradle')) ?? '';
+  const strings = readIfExists(join(androidMain, 'res', 'values', 'strings.xml')) ?? '';
+  const manifest = readIfExists(join(androidMain, 'AndroidManifest.xml')) ?? '';
+  const mainActivity = readIfExists(join(androidMain, 'java', ...ANDROID_PACKAGE.split('.'), 'MainActivity.kt')) ?? '';
+  const iosDir = join(scratch, 'ios', 'Pellaro');
+  const plist = parsePlist(readIfExists(join(iosDir, 'Info.plist')) ?? '<dict/>');
+  const appDelegate = readIfExists(join(iosDir, 'AppDelegate.swift')) ?? '';
+  const pbxproj = readIfExists(join(scratch, 'ios', 'Pellaro.xcodeproj', 'project.pbxproj')) ?? '';
+
+  const problems = [];
+  if (!gradle.includes(`applicationId '${ANDROID_PACKAGE}'`)) problems.push(`Android package is not ${ANDROID_PACKAGE}`);
+  if (!strings.includes('<string name="app_name">Pellaro</string>')) problems.push('Android app name is not Pellaro');
+  if (!pbxproj.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${IOS_BUNDLE_ID}"`)) problems.push(`iOS bundle identifier is not ${IOS_BUNDLE_ID}`);
+  problems.push(
+    ...checkAndroidManifest(manifest, {
+      lastStorageApi: storage.lastAndroidApiNeedingStorageWrite,
+      blocked: app.android.blockedPermissions ?? [],
+    }),
+    ...checkInfoPlist(plist, {
+      descriptions: {
+        NSCameraUsageDescription: options('expo-camera').cameraPermission,
+        NSLocationWhenInUseUsageDescription: options('expo-location').locationWhenInUsePermission,
+        NSPhotoLibraryAddUsageDescription: options('expo-media-library').savePhotosPermission,
+        NSFaceIDUsageDescription: options('expo-local-authentication').faceIDPermission,
+      },
+    }),
+    ...checkEntryPoints({ mainActivity, appDelegate, registeredName }),
+    ...checkPlugins({
+      dependencies: Object.keys(pkg.dependencies),
+      hasPlugin: (name) => existsSync(join(projectRoot, 'node_modules', name, 'app.plugin.js')),
+      configured: plugins,
+    }),
+    ...checkArtwork(scratch, { iconBackground: app.android.adaptiveIcon?.backgroundColor }),
+  );
+  return problems;
+}
+
+const scratch = mkdtempSync(join(tmpdir(), 'pellaro-native-'));
+let failed = false;
+try {
+  copyProject(scratch);
+  run(expo, ['prebuild', '--no-install', '--platform', 'all'], scratch);
+  const problems = checkGenerated(scratch);
+  for (const problem of problems) console.error(`✘ ${problem}`);
+  if (problems.length > 0) {
+    failed = true;
+  } else {
+    console.log('✓ native projects: identity, scheme, permissions, usage texts, plugins, icons, splash, entry points');
+  }
+
+  const out = join(scratch, 'native-bundles');
+  run(expo, ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', out], scratch);
+  for (const platform of ['android', 'ios']) {
+    const dir = join(out, '_expo', 'static', 'js', platform);
+    const bundles = existsSync(dir) ? readdirSync(dir).filter((file) => /\.(hbc|js)$/.test(file)) : [];
+    if (bundles.length === 0) {
+      console.error(`✘ no ${platform} JavaScript bundle was built`);
+      failed = true;
+    } else {
+      console.log(`✓ ${platform} bundle: ${bundles.join(', ')}`);
+    }
+  }
+} catch (error) {
+  console.error(`✘ ${error.message}`);
+  failed = true;
+} finally {
+  rmSync(scratch, { recursive: true, force: true });
+}
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,116 @@
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+const moduleUrl = pathToFileURL(join(__dirname, 'native-checks.mjs')).href;
+
+// The checks are an ES module that Node runs as it stands; each case calls one in a child process.
+function call<T>(fn: string, ...args: unknown[]): T {
+  const code = `import * as m from ${JSON.stringify(moduleUrl)};
+    process.stdout.write(JSON.stringify(m.${fn}(...${JSON.stringify(args)})));`;
+  const run = spawnSync(process.execPath, ['--input-type=module', '-e', code], { encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(run.stderr);
+  return JSON.parse(run.stdout) as T;
+}
+
+const permission = (name: string, extra = '') => `  <uses-permission android:name="android.permission.${name}"${extra}/>`;
+const GRANTED = ['INTERNET', 'CAMERA', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'USE_BIOMETRIC', 'USE_FINGERPRINT'];
+const STORAGE = permission('WRITE_EXTERNAL_STORAGE', ' android:maxSdkVersion="29" tools:replace="android:maxSdkVersion"');
+const LINKS = `<intent-filter><action android:name="android.intent.action.VIEW"/><category android:name="android.intent.category.DEFAULT"/>
+  <category android:name="android.intent.category.BROWSABLE"/><data android:scheme="pellaro"/></intent-filter>`;
+
+function manifest({ granted = GRANTED, storage = STORAGE, removed = ['RECORD_AUDIO'], links = LINKS } = {}) {
+  return [
+    '<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">',
+    ...granted.map((name) => permission(name)),
+    storage,
+    ...removed.map((name) => permission(name, ' tools:node="remove"')),
+    `<application><activity android:name=".MainActivity">${links}</activity></application>`,
+    '</manifest>',
+  ].join('\n');
+}
+
+const androidProblems = (text: string) =>
+  call<string[]>('checkAndroidManifest', text, { lastStorageApi: 29, blocked: ['android.permission.RECORD_AUDIO'] });
+
+describe('the generated Android manifest', () => {
+  it('passes with exactly the permissions the features need', () => {
+    expect(androidProblems(manifest())).toEqual([]);
+  });
+
+  it.each([
+    ['a permission no feature needs', manifest({ granted: [...GRANTED, 'RECORD_AUDIO'], removed: [] }), 'RECORD_AUDIO, which no feature needs'],
+    ['a missing camera permission', manifest({ granted: GRANTED.filter((name) => name !== 'CAMERA') }), 'lacks android.permission.CAMERA'],
+    [
+      'storage writing on every version',
+      manifest({ storage: permission('WRITE_EXTERNAL_STORAGE', ' android:maxSdkVersion="32" tools:replace="android:maxSdkVersion"') }),
+      'up to API 32, not 29',
+    ],
+    ['a limit the module would override', manifest({ storage: permission('WRITE_EXTERNAL_STORAGE', ' android:maxSdkVersion="29"') }), 'would lose'],
+    ['a blocked permission left to the modules', manifest({ removed: [] }), 'does not remove android.permission.RECORD_AUDIO'],
+    ['no link scheme', manifest({ links: '' }), 'opens no "pellaro://" links'],
+  ])('complains about %s', (_case, text, complaint) => {
+    expect(androidProblems(text).join('\n')).toContain(complaint);
+  });
+});
+
+const plist = (entries: Record<string, string>) =>
+  `<?xml version="1.0"?><plist version="1.0"><dict>
+    <key>CFBundleDisplayName</key><string>Pellaro</string>
+    <key>CFBundleURLTypes</key><array><dict><key>CFBundleURLSchemes</key><array><string>pellaro</string></array></dict></array>
+    <key>LSRequiresIPhoneOS</key><true/>
+    ${Object.entries(entries)
+      .map(([key, value]) => `<key>${key}</key><string>${value}</string>`)
+      .join('\n')}
+  </dict></plist>`;
+
+const REASONS = {
+  NSCameraUsageDescription: 'Pellaro uses the camera to scan QR codes.',
+  NSLocationWhenInUseUsageDescription: 'Pellaro shows your current latitude and longitude on its geolocation screen.',
+  NSPhotoLibraryAddUsageDescription: 'Pellaro saves the drawings you make to your photo library.',
+  NSFaceIDUsageDescription: 'Pellaro uses Face ID to sign you in without typing your password.',
+};
+
+const iosProblems = (entries: Record<string, string>) =>
+  call<string[]>('checkInfoPlist', call('parsePlist', plist(entries)), { descriptions: REASONS });
+
+describe('the generated iOS property list', () => {
+  it('reads back what it holds', () => {
+    expect(call('parsePlist', plist({ A: 'x &amp; y' }))).toMatchObject({ A: 'x & y', LSRequiresIPhoneOS: true });
+  });
+
+  it('passes with the four usage texts of the app', () => {
+    expect(iosProblems(REASONS)).toEqual([]);
+  });
+
+  it.each([
+    ["a module's generic text", { ...REASONS, NSCameraUsageDescription: 'Allow $(PRODUCT_NAME) to access your camera' }, 'not one plain sentence'],
+    ['a usage no feature has', { ...REASONS, NSMicrophoneUsageDescription: 'Pellaro records nothing.' }, 'NSMicrophoneUsageDescription, which no feature needs'],
+    ['location always', { ...REASONS, NSLocationAlwaysUsageDescription: 'Pellaro tracks you.' }, 'NSLocationAlwaysUsageDescription'],
+    ['a missing one', { NSCameraUsageDescription: REASONS.NSCameraUsageDescription }, 'lacks NSFaceIDUsageDescription'],
+  ])('complains about %s', (_case, entries, complaint) => {
+    expect(iosProblems(entries).join('\n')).toContain(complaint);
+  });
+});
+
+describe('the rest of the native set-up', () => {
+  it('finds both entry points starting the registered component, and complains about the template name', () => {
+    const good = {
+      mainActivity: 'override fun getMainComponentName(): String = "PellaroMobileApp"',
+      appDelegate: 'factory.startReactNative(\n      withModuleName: "PellaroMobileApp",',
+      registeredName: 'PellaroMobileApp',
+    };
+    expect(call('checkEntryPoints', good)).toEqual([]);
+    expect(call<string[]>('checkEntryPoints', { ...good, mainActivity: 'override fun getMainComponentName(): String = "main"' })).toEqual([
+      'Android starts the component "main", not "PellaroMobileApp"',
+    ]);
+  });
+
+  it('asks for the config plugin of every module that brings one', () => {
+    const code = `import { checkPlugins } from ${JSON.stringify(moduleUrl)};
+      process.stdout.write(JSON.stringify(checkPlugins({ dependencies: ['expo-camera', 'react', 'expo-location'],
+        hasPlugin: (name) => name.startsWith('expo-'), configured: ['expo-location'] })));`;
+    const run = spawnSync(process.execPath, ['--input-type=module', '-e', code], { encoding: 'utf8' });
+    expect(JSON.parse(run.stdout)).toEqual(['app.json does not apply the config plugin of expo-camera']);
+  });
+});
