@@ -7,12 +7,13 @@ import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
 import { testProperties } from '../shell/testProperties';
-import { BackArrowButton, FilledButton, PageFooter, TitleStrip } from '../shell/widgets';
+import { PageFooter, TitleStrip } from '../shell/widgets';
 import { ShoppingCart } from '../shop/ShoppingCart';
 import { CartColumnHeader } from './CartColumnHeader';
 import { CartLine } from './CartLine';
 import { productFor } from './cartProducts';
 import { useReturnCount } from './useReturnCount';
+import { CheckoutButtons } from './CheckoutButtons';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.CART_CONTENTS>;
 
@@ -39,11 +40,12 @@ export function CartContents({ navigation, route }: Props) {
         {ids.map((id) => (
           <CartLine key={`${id}:${returns}`} item={productFor(id)} showRemoveButton />
         ))}
-        <View style={styles.buttons}>
-          <BackArrowButton title={TextCatalogue.lookup('cartContent.continueShopping')} onPress={handleContinueShopping} />
-          <View style={styles.gap} />
-          <FilledButton title={TextCatalogue.lookup('cartContent.checkout')} onPress={handleCheckout} />
-        </View>
+        <CheckoutButtons
+          backTitle={TextCatalogue.lookup('cartContent.continueShopping')}
+          onBack={handleContinueShopping}
+          forwardTitle={TextCatalogue.lookup('cartContent.checkout')}
+          onForward={handleCheckout}
+        />
         <PageFooter />
       </ScrollView>
     </View>
@@ -57,11 +59,5 @@ const styles = StyleSheet.create({
   },
   scroll: {
     flex: 1,
-  },
-  buttons: {
-    padding: 20,
-  },
-  gap: {
-    height: 15,
   },
 });

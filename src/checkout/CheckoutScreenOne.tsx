@@ -9,7 +9,8 @@ import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
 import { testProperties } from '../shell/testProperties';
-import { BackArrowButton, ErrorBanner, FilledButton, PageFooter, TextInputField, TitleStrip } from '../shell/widgets';
+import { ErrorBanner, PageFooter, TextInputField, TitleStrip } from '../shell/widgets';
+import { CheckoutButtons } from './CheckoutButtons';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.CHECKOUT_SCREEN_ONE>;
 
@@ -106,11 +107,12 @@ export function CheckoutScreenOne({ navigation, route }: Props) {
           </View>
         </View>
         <View style={styles.rule} />
-        <View style={styles.buttons}>
-          <BackArrowButton title={TextCatalogue.lookup('checkoutPageOne.cancelButton')} onPress={handleCancel} />
-          <View style={styles.gap} />
-          <FilledButton title={TextCatalogue.lookup('checkoutPageOne.continueButton')} onPress={handleSubmit} />
-        </View>
+        <CheckoutButtons
+          backTitle={TextCatalogue.lookup('checkoutPageOne.cancelButton')}
+          onBack={handleCancel}
+          forwardTitle={TextCatalogue.lookup('checkoutPageOne.continueButton')}
+          onForward={handleSubmit}
+        />
         <PageFooter />
       </ScrollView>
     </View>
@@ -139,11 +141,5 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 2,
     backgroundColor: colors.lightGray,
-  },
-  buttons: {
-    padding: 20,
-  },
-  gap: {
-    height: 15,
   },
 });

@@ -10,7 +10,7 @@ import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
 import { testProperties } from '../shell/testProperties';
-import { BackArrowButton, FilledButton, PageFooter, TitleStrip } from '../shell/widgets';
+import { PageFooter, TitleStrip } from '../shell/widgets';
 import type { Product } from '../shop/InventoryData';
 import { ShoppingCart } from '../shop/ShoppingCart';
 import { CartColumnHeader } from './CartColumnHeader';
@@ -18,6 +18,7 @@ import { CartLine } from './CartLine';
 import { productFor } from './cartProducts';
 import { formatAmount, orderAmounts } from './money';
 import { useReturnCount } from './useReturnCount';
+import { CheckoutButtons } from './CheckoutButtons';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.CHECKOUT_SCREEN_TWO>;
 
@@ -75,11 +76,12 @@ export function CheckoutScreenTwo({ navigation, route }: Props) {
           <Text style={styles.total}>{`${TextCatalogue.lookup('checkoutPageTwo.summary.totalAmount')}${formatAmount(total)}`}</Text>
         </View>
         <Rule />
-        <View style={styles.buttons}>
-          <BackArrowButton title={TextCatalogue.lookup('checkoutPageTwo.cancelButton')} onPress={handleCancel} />
-          <View style={styles.gap} />
-          <FilledButton title={TextCatalogue.lookup('checkoutPageTwo.finishButton')} onPress={clearCart} />
-        </View>
+        <CheckoutButtons
+          backTitle={TextCatalogue.lookup('checkoutPageTwo.cancelButton')}
+          onBack={handleCancel}
+          forwardTitle={TextCatalogue.lookup('checkoutPageTwo.finishButton')}
+          onForward={clearCart}
+        />
         <PageFooter />
       </ScrollView>
     </View>
@@ -125,11 +127,5 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 2,
     backgroundColor: colors.lightGray,
-  },
-  buttons: {
-    padding: 20,
-  },
-  gap: {
-    height: 15,
   },
 });
