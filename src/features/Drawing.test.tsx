@@ -143,6 +143,21 @@ describe('Drawing save', () => {
     expect(written.size).toBe(2);
   });
 
+  it('starts one save for a quick double press on SAVE, and the next one after OK', async () => {
+    await showDrawing();
+    pad.__draw(DRAWN);
+    await fireEvent.press(byLabel('test-SAVE'));
+    await fireEvent.press(byLabel('test-SAVE'));
+    await settle();
+    expect(Media.Asset.create).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+
+    await pressOkOnAlert();
+    await fireEvent.press(byLabel('test-SAVE'));
+    await settle();
+    expect(Media.Asset.create).toHaveBeenCalledTimes(2);
+  });
+
   it('saves nothing after CLEAR', async () => {
     await showDrawing();
     pad.__draw(DRAWN);

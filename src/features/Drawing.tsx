@@ -32,9 +32,20 @@ export function Drawing({ navigation, route }: Props) {
   // Set once the pad has loaded; until then CLEAR and SAVE do nothing.
   const signatureRef = useRef<DrawingPadHandle | null>(null);
 
+  // From the read until the closing alert's OK: reading the pad takes a moment, so a quick
+  // second press on SAVE would otherwise start a second save before the overlay covers it.
+  const saving = useRef(false);
+
   const handleClear = () => signatureRef.current?.clear();
   const handleSave = () => signatureRef.current?.read();
-  const handleDrawingRead = useCallback((dataUrl: string) => void handleDrawing(dataUrl, setLoading), []);
+  const handleDrawingRead = useCallback((dataUrl: string) => {
+    if (saving.current) return;
+    saving.current = true;
+    void handleDrawing(dataUrl, (loading) => {
+      if (!loading) saving.current = false;
+      setLoading(loading);
+    });
+  }, []);
 
   return (
     <View {...testProperties(TextCatalogue.lookup('drawing.screen'))} style={styles.screen}>
