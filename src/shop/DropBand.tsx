@@ -5,7 +5,7 @@ import { MUSEO_SANS_BOLD } from '../shell/constants';
 import { DROP_BAND_HEIGHT } from './dragToCart';
 
 // The one text of the list that stays English in every language.
-const DROP_HINT = 'Drag here to add to cart!';
+export const DROP_HINT = 'Drag here to add to cart!';
 
 /** Where a dragged product is let go to put it in the cart; it stands in for the title strip. */
 export function DropBand() {

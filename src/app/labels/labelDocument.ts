@@ -1,0 +1,165 @@
+// Turns the label map and the four text tables into docs/labels.md. The output depends on
+// nothing but those two (no dates, no build settings), so the committed file can be held
+// against a fresh rendering.
+import { de } from '../../i18n/de';
+import { en } from '../../i18n/en';
+import { es } from '../../i18n/es';
+import { nl } from '../../i18n/nl';
+import { lookupIn, type LanguageCode } from '../../i18n/TextCatalogue';
+import { TEST_PREFIX } from '../../shell/constants';
+import { LINK_PREFIX, STACK_PATHS } from '../navigation/linking';
+import { CONDITIONS, LABEL_MAP, type Label, type LabelEntry, type LabelSection, type Shown, type TextKeyOfText } from './labelMap';
+
+export const LANGUAGES: readonly { code: LanguageCode; name: string }[] = [
+  { code: 'en', name: 'English' },
+  { code: 'nl', name: 'Dutch' },
+  { code: 'es', name: 'Spanish' },
+  { code: 'de', name: 'German' },
+];
+
+const TABLES = { en, nl, es, de };
+
+/** Where the pictures lie, relative to the document. */
+export const SCREENSHOT_FOLDER = 'screens';
+
+/** The key's text in that language's own table, without falling back to another. */
+export function textIn(language: LanguageCode, key: TextKeyOfText): string {
+  const value = lookupIn(TABLES, [language], key);
+  if (typeof value !== 'string') throw new Error(`The ${language} table holds no text under ${key}`);
+  return value;
+}
+
+export type LabelValue = { kind: 'prefixed' | 'bare'; value: string };
+
+/** The label an entry stands for in that language, or undefined for an element without one. */
+export function labelIn(language: LanguageCode, label: Label): LabelValue | undefined {
+  if ('prefixed' in label) return { kind: 'prefixed', value: `${TEST_PREFIX}${textIn(language, label.prefixed)}` };
+  if ('bare' in label) return { kind: 'bare', value: textIn(language, label.bare) };
+  return undefined;
+}
+
+export function shownIn(language: LanguageCode, shown: Shown): string {
+  return 'key' in shown ? textIn(language, shown.key) : shown.fixed;
+}
+
+export function deepLink(section: LabelSection): string | undefined {
+  if (section.route === undefined || !(section.route in STACK_PATHS)) return undefined;
+  const path: string = STACK_PATHS[section.route as keyof typeof STACK_PATHS];
+  if (!path.includes('/:')) return path;
+  if (section.linkExample === undefined) throw new Error(`The ${section.id} section needs an example for ${path}`);
+  return path.replace(/:[a-z]+$/i, section.linkExample);
+}
+
+/** The anchor GitHub gives a heading. */
+export function headingAnchor(heading: string): string {
+  return heading
+    .trim()
+    .toLowerCase()
+    .replace(/[^\p{L}\p{N} _-]/gu, '')
+    .replace(/ /g, '-');
+}
+
+// A code span whose fence is longer than any run of backticks inside.
+function code(text: string): string {
+  const longest = Math.max(0, ...(text.match(/`+/g) ?? []).map((run) => run.length));
+  const fence = '`'.repeat(longest + 1);
+  const pad = text.startsWith('`') || text.endsWith('`') || /^ .* $/.test(text) ? ' ' : '';
+  return `${fence}${pad}${text}${pad}${fence}`;
+}
+
+function cell(text: string): string {
+  if (/[\r\n]/.test(text)) throw new Error(`A table cell cannot hold a line break: ${JSON.stringify(text)}`);
+  return text.replace(/\|/g, '\\|');
+}
+
+function presence(entry: LabelEntry): string {
+  const parts: string[] = [];
+  if (entry.each === 'product') parts.push('one per product');
+  if (entry.each === 'line') parts.push('one per line');
+  if (entry.count !== undefined) parts.push(`${entry.count} elements`);
+  if (entry.when !== 'always' || parts.length === 0) parts.push(CONDITIONS[entry.when]);
+  return parts.join(', ');
+}
+
+const FOUND_BY = {
+  prefixed: ['test id', 'content-desc', '`data-testid`, `aria-label`'],
+  bare: ['accessibility label', 'content-desc', '`aria-label`'],
+  shows: ['by its text', 'by its text', 'by its text'],
+  none: ['no label', 'no label', 'no label'],
+} as const;
+
+function row(entry: LabelEntry): string {
+  const remarks = [...(entry.notGrouped ? ['not accessible as a group, so the labelled parts inside stay elements of their own'] : []), ...(entry.note === undefined ? [] : [entry.note])];
+  const element = [entry.element, ...remarks].join('; ');
+  const { label } = entry;
+  let perLanguage: string[];
+  let foundBy: readonly string[];
+  if ('none' in label) {
+    const { shows } = label;
+    perLanguage = LANGUAGES.map(({ code: language }) => (shows === undefined ? '—' : `shows “${shownIn(language, shows)}”`));
+    foundBy = shows === undefined ? FOUND_BY.none : FOUND_BY.shows;
+  } else {
+    perLanguage = LANGUAGES.map(({ code: language }) => code(labelIn(language, label)!.value));
+    foundBy = 'bare' in label ? FOUND_BY.bare : FOUND_BY.prefixed;
+  }
+  return `| ${[element, presence(entry), ...perLanguage, ...foundBy].map(cell).join(' | ')} |`;
+}
+
+function sectionText(section: LabelSection): string {
+  const lines = [`## ${section.title}`, ''];
+  const link = deepLink(section);
+  const reach = [section.reach];
+  if (link !== undefined) reach.push(`Deep link: ${code(`${LINK_PREFIX}${link}`)}, in the browser ${code(`/${link}`)}.`);
+  lines.push(reach.join(' '), '');
+  const pictures = section.screenshots.map(({ file, shows }) => `[${shows}](${SCREENSHOT_FOLDER}/${file})`);
+  lines.push(`Screenshots: ${pictures.join(' · ')}`, '');
+  for (const note of section.notes ?? []) lines.push(`- ${note}`);
+  if (section.notes?.length) lines.push('');
+  lines.push(
+    `| Element | Present | ${LANGUAGES.map(({ name }) => name).join(' | ')} | iOS | Android | web |`,
+    `|${' --- |'.repeat(LANGUAGES.length + 5)}`,
+    ...section.entries.map(row),
+    '',
+  );
+  return lines.join('\n');
+}
+
+const INTRODUCTION = `# Automation labels
+
+<!-- Generated by \`npm run docs:labels\` from src/app/labels/labelMap.ts and the text tables in src/i18n. Do not edit by hand: a test fails while this file and the app disagree. -->
+
+Every control that a test script drives or reads carries an automation label: ${code(TEST_PREFIX)} followed by a text in the device language. The text is often not what the control shows: the drawer icon shows a picture and is labelled ${code('test-Menu')} on an English device, ${code('test-Menü')} on a German one. Match labels whole and exactly, letter case and blanks included.
+
+Pictures of every screen are collected in [the gallery](screens.md); each section below links its own.
+
+## How a script finds a label
+
+| Label | iOS | Android | browser (web build) |
+| --- | --- | --- | --- |
+| ${code('test-…')}, every label but one | test id: the XCUITest identifier, Appium's accessibility id | accessibility label: the content-desc, Appium's accessibility id | both ${code('data-testid')} and ${code('aria-label')} |
+| ${code('Selector container')}, the sort picker's option list | accessibility label, without test id | content-desc | ${code('aria-label')} only |
+
+- Appium (WebdriverIO, Java, Python…): the accessibility id selector (${code("$('~test-Menu')")}) finds a label on both phone platforms.
+- Detox: ${code("by.id('test-Menu')")} on iOS, ${code("by.label('test-Menu')")} on Android.
+- Playwright in the browser: ${code("page.getByTestId('test-Menu')")}, which matches whole labels; ${code('getByLabel')} matches parts of labels unless given ${code('{ exact: true }')}.
+- Rows without a label say what else finds the element, mostly the text it shows.
+
+## Languages
+
+The app fixes its language when it starts, from the first of the device's preferred languages: Dutch (${code('nl')}), Spanish (${code('es')}) and German (${code('de')}) have tables of their own, also with a region (${code('nl-BE')}, ${code('es-419')}, ${code('de-AT')}); every other language gets English. A script that runs on a Dutch device looks for the Dutch labels. Labels whose text is the same in every table (the user names, ${code('test-LOGIN')}, ${code('test-Drag Handle')}, …) are the same in all four columns.
+
+To choose the language, set the language of the emulator or simulator and start the app anew; a change while the app runs shows at its next start. With Appium, the capabilities ${code('appium:language')} and ${code('appium:locale')} do that for a session; with Detox on iOS, ${code("device.launchApp({ languageAndLocale: { language: 'de-DE', locale: 'de-DE' } })")}. In the browser the first preferred language counts (${code('navigator.languages[0]')}); with Playwright, the context option ${code("locale: 'de-DE'")}.
+
+## Reading the tables
+
+Each screen has one table: the element, when it is there, its label in the four languages, and where each platform puts the label. "One per product" repeats for every tile of the product list, "one per line" for every line of the cart. Within a screen one label can stand on several elements: search among the elements of a tile or a line, or take them in order. The text around the tables names labels in English.
+
+## Screens
+
+`;
+
+/** The whole of docs/labels.md. */
+export function labelDocument(): string {
+  const contents = LABEL_MAP.map((section) => `- [${section.title}](#${headingAnchor(section.title)})`).join('\n');
+  return `${INTRODUCTION}${contents}\n\n${LABEL_MAP.map(sectionText).join('\n')}`;
+}

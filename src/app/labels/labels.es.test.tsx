@@ -1,0 +1,11 @@
+import { describeLabelAgreement } from './labelAgreement';
+
+// The catalogue fixes its language when it is first loaded, so this file's device speaks
+// only this language; the other languages have files of their own. Jest runs the mock
+// before the imports.
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageTag: 'es-ES', languageCode: 'es' }],
+}));
+
+// On a Spanish device.
+describeLabelAgreement('es');
