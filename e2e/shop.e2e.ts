@@ -118,6 +118,8 @@ test.describe('drag to cart with the mouse', () => {
     await expect(badge(page)).toHaveText('1');
     await expect(tile(page, 2).getByTestId('test-REMOVE')).toBeVisible();
     await expect(tile(page, 2).getByTestId('test-Drag Handle')).toHaveCount(0);
+    // The mouse passed over texts on its way up; none of them got selected.
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
     await expect(band).toContainText('PRODUCTS');
     await expect.poll(async () => (await readStorage(page))['cart-contents']).toBe('[2]');
     // The drag ends on the list, not on the product's page.

@@ -7,6 +7,8 @@ export type HeldTouchProps = {
   style?: ViewStyle;
   /** Browsers only: the click a press ends with. */
   onClick?: (event: { stopPropagation(): void }) => void;
+  /** Browsers only: the mouse button going down, which would start selecting text. */
+  onMouseDown?: (event: { preventDefault(): void }) => void;
 };
 
 /**
@@ -19,3 +21,11 @@ export function windowPoint(pageX: number, pageY: number): WindowPoint {
 
 // On a phone the responder system alone keeps the touch from the views around.
 export const HELD_TOUCH_PROPS: HeldTouchProps = {};
+
+/**
+ * Keeps the page's texts from being selected while a drag runs; answers the function that
+ * lets selection work again. Phones select text only on a long press, never by a drag.
+ */
+export function holdTextSelection(): () => void {
+  return () => undefined;
+}

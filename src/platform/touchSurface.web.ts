@@ -17,4 +17,22 @@ export const HELD_TOUCH_PROPS: HeldTouchProps = {
   // A browser ends a press that went down and up on the view with a click, which would
   // reach the pressable around it (a tile would open its product after every drag).
   onClick: (event) => event.stopPropagation(),
+  // A text selection starts where the button goes down, however the view itself is styled;
+  // the responder system still sees the press, only the browser's own selection does not start.
+  onMouseDown: (event) => event.preventDefault(),
 };
+
+/**
+ * A drag can begin with a press the handle did not get first (one that landed while the
+ * screen was still sliding in, then moved onto the handle): the browser has begun selecting
+ * by then. So the drag clears any selection and keeps the whole page unselectable until it ends.
+ */
+export function holdTextSelection(): () => void {
+  const { style } = document.body;
+  const before = style.userSelect;
+  style.userSelect = 'none';
+  window.getSelection()?.removeAllRanges();
+  return () => {
+    style.userSelect = before;
+  };
+}

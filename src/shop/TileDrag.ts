@@ -1,6 +1,6 @@
 import { PanResponder, type GestureResponderHandlers, type PanResponderGestureState } from 'react-native';
 
-import { windowPoint, type WindowPoint } from '../platform/touchSurface';
+import { holdTextSelection, windowPoint, type WindowPoint } from '../platform/touchSurface';
 import { followFinger, isDropZone, type DragOrigin, type DropZoneValues } from './dragToCart';
 
 /** What a drag acts on: the list's operations and the tile's card, as they are at the moment. */
@@ -25,6 +25,8 @@ type DragState = DragOrigin & {
 
 const AT_REST: DragState = { active: false, previousLeft: 0, previousTop: 0, lastPoint: undefined };
 
+const NOTHING_HELD = () => undefined;
+
 /**
  * The drag of one tile's handle, from the touch to the lift or the system's cancel. It is
  * made once per tile; the tile hands it fresh links whenever it draws.
@@ -33,6 +35,8 @@ export class TileDrag {
   readonly panHandlers: GestureResponderHandlers;
 
   private state: DragState = { ...AT_REST };
+
+  private releaseSelection: () => void = NOTHING_HELD;
 
   private links: DragLinks | undefined;
 
@@ -63,6 +67,7 @@ export class TileDrag {
     const links = this.links;
     if (links === undefined) return;
     this.state = { ...AT_REST, active: true };
+    this.releaseSelection = holdTextSelection();
     links.enableDrag(true);
     links.disableScroll();
     links.lift(true);
@@ -87,6 +92,8 @@ export class TileDrag {
     const { state, links } = this;
     if (!state.active || links === undefined) return;
     this.state = { ...AT_REST };
+    this.releaseSelection();
+    this.releaseSelection = NOTHING_HELD;
     if (mayDrop && isDropZone(state.lastPoint, links.dropZoneValues())) links.addToCart();
     links.updateNativeStyles(0, 0);
     links.lift(false);
