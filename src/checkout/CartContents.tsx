@@ -1,19 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
-import { colors } from '../shell/colors';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
-import { testProperties } from '../shell/testProperties';
-import { PageFooter, TitleStrip } from '../shell/widgets';
 import { ShoppingCart } from '../shop/ShoppingCart';
 import { CartColumnHeader } from './CartColumnHeader';
 import { CartLine } from './CartLine';
 import { productFor } from './cartProducts';
 import { useReturnCount } from './useReturnCount';
 import { CheckoutButtons } from './CheckoutButtons';
+import { CheckoutPage } from './CheckoutPage';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.CART_CONTENTS>;
 
@@ -29,35 +26,21 @@ export function CartContents({ navigation, route }: Props) {
   const handleCheckout = () => navigation.navigate(SCREENS.CHECKOUT_SCREEN_ONE);
 
   return (
-    <View style={styles.screen}>
-      <TitleStrip header={TextCatalogue.lookup('cartContent.header')} />
-      <CartColumnHeader />
-      <ScrollView
-        {...testProperties(TextCatalogue.lookup('cartContent.screen'))}
-        style={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-      >
-        {ids.map((id) => (
-          <CartLine key={`${id}:${returns}`} item={productFor(id)} showRemoveButton />
-        ))}
-        <CheckoutButtons
-          backTitle={TextCatalogue.lookup('cartContent.continueShopping')}
-          onBack={handleContinueShopping}
-          forwardTitle={TextCatalogue.lookup('cartContent.checkout')}
-          onForward={handleCheckout}
-        />
-        <PageFooter />
-      </ScrollView>
-    </View>
+    <CheckoutPage
+      header={TextCatalogue.lookup('cartContent.header')}
+      label={TextCatalogue.lookup('cartContent.screen')}
+      fixed={<CartColumnHeader />}
+    >
+      {ids.map((id) => (
+        <CartLine key={`${id}:${returns}`} item={productFor(id)} showRemoveButton />
+      ))}
+      <CheckoutButtons
+        backTitle={TextCatalogue.lookup('cartContent.continueShopping')}
+        onBack={handleContinueShopping}
+        forwardTitle={TextCatalogue.lookup('cartContent.checkout')}
+        onForward={handleCheckout}
+      />
+    </CheckoutPage>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  scroll: {
-    flex: 1,
-  },
-});

@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { colors } from '../shell/colors';
 import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL, WINDOW_WIDTH } from '../shell/constants';
 import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
-import { testProperties } from '../shell/testProperties';
-import { OutlinedButton, PageFooter, TitleStrip } from '../shell/widgets';
+import { OutlinedButton } from '../shell/widgets';
+import { CheckoutPage } from './CheckoutPage';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.CHECKOUT_COMPLETE>;
 
@@ -21,33 +21,21 @@ export function CheckoutComplete({ navigation, route }: Props) {
   const handleBackHome = () => navigation.navigate(SCREENS.INVENTORY_LIST);
 
   return (
-    <View style={styles.screen}>
-      <TitleStrip header={TextCatalogue.lookup('checkoutCompletePage.header')} />
-      <ScrollView
-        {...testProperties(TextCatalogue.lookup('checkoutCompletePage.screen'))}
-        style={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.content}>
-          <Text style={styles.heading}>{TextCatalogue.lookup('checkoutCompletePage.completeContainer.header')}</Text>
-          <Text style={styles.text}>{TextCatalogue.lookup('checkoutCompletePage.completeContainer.text')}</Text>
-          <Image source={require('../img/pony-express.png')} style={styles.picture} resizeMode="contain" />
-          <OutlinedButton title={TextCatalogue.lookup('checkoutCompletePage.goToButton')} onPress={handleBackHome} />
-        </View>
-        <PageFooter />
-      </ScrollView>
-    </View>
+    <CheckoutPage
+      header={TextCatalogue.lookup('checkoutCompletePage.header')}
+      label={TextCatalogue.lookup('checkoutCompletePage.screen')}
+    >
+      <View style={styles.content}>
+        <Text style={styles.heading}>{TextCatalogue.lookup('checkoutCompletePage.completeContainer.header')}</Text>
+        <Text style={styles.text}>{TextCatalogue.lookup('checkoutCompletePage.completeContainer.text')}</Text>
+        <Image source={require('../img/pony-express.png')} style={styles.picture} resizeMode="contain" />
+        <OutlinedButton title={TextCatalogue.lookup('checkoutCompletePage.goToButton')} onPress={handleBackHome} />
+      </View>
+    </CheckoutPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  scroll: {
-    flex: 1,
-  },
   content: {
     alignItems: 'center',
     padding: 20,

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { Credentials } from '../session/Credentials';
@@ -8,9 +8,9 @@ import { colors } from '../shell/colors';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
-import { testProperties } from '../shell/testProperties';
-import { ErrorBanner, PageFooter, TextInputField, TitleStrip } from '../shell/widgets';
+import { ErrorBanner, TextInputField } from '../shell/widgets';
 import { CheckoutButtons } from './CheckoutButtons';
+import { CheckoutPage } from './CheckoutPage';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.CHECKOUT_SCREEN_ONE>;
 
@@ -74,59 +74,47 @@ export function CheckoutScreenOne({ navigation, route }: Props) {
   const handleCancel = () => navigation.navigate(SCREENS.INVENTORY_LIST);
 
   return (
-    <View style={styles.screen}>
-      <TitleStrip header={TextCatalogue.lookup('checkoutPageOne.header')} />
-      <ScrollView
-        {...testProperties(TextCatalogue.lookup('checkoutPageOne.screen'))}
-        style={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.form}>
-          <TextInputField
-            placeholderKey="checkoutPageOne.firstName"
-            value={form.firstName}
-            onChangeText={handleFirstNameChange}
-            error={form.firstNameError}
-          />
-          <View style={styles.fieldGap} />
-          <TextInputField
-            placeholderKey="checkoutPageOne.lastName"
-            value={form.lastName}
-            onChangeText={handleLastNameChange}
-            error={form.lastNameError}
-          />
-          <View style={styles.fieldGap} />
-          <TextInputField
-            placeholderKey="checkoutPageOne.postalCode"
-            value={form.postalCode}
-            onChangeText={handlePostalCodeChange}
-            error={form.postalCodeError}
-          />
-          <View style={styles.banner}>
-            <ErrorBanner message={form.error} labelText={TextCatalogue.lookup('checkoutPageOne.errors.container')} />
-          </View>
-        </View>
-        <View style={styles.rule} />
-        <CheckoutButtons
-          backTitle={TextCatalogue.lookup('checkoutPageOne.cancelButton')}
-          onBack={handleCancel}
-          forwardTitle={TextCatalogue.lookup('checkoutPageOne.continueButton')}
-          onForward={handleSubmit}
+    <CheckoutPage
+      header={TextCatalogue.lookup('checkoutPageOne.header')}
+      label={TextCatalogue.lookup('checkoutPageOne.screen')}
+    >
+      <View style={styles.form}>
+        <TextInputField
+          placeholderKey="checkoutPageOne.firstName"
+          value={form.firstName}
+          onChangeText={handleFirstNameChange}
+          error={form.firstNameError}
         />
-        <PageFooter />
-      </ScrollView>
-    </View>
+        <View style={styles.fieldGap} />
+        <TextInputField
+          placeholderKey="checkoutPageOne.lastName"
+          value={form.lastName}
+          onChangeText={handleLastNameChange}
+          error={form.lastNameError}
+        />
+        <View style={styles.fieldGap} />
+        <TextInputField
+          placeholderKey="checkoutPageOne.postalCode"
+          value={form.postalCode}
+          onChangeText={handlePostalCodeChange}
+          error={form.postalCodeError}
+        />
+        <View style={styles.banner}>
+          <ErrorBanner message={form.error} labelText={TextCatalogue.lookup('checkoutPageOne.errors.container')} />
+        </View>
+      </View>
+      <View style={styles.rule} />
+      <CheckoutButtons
+        backTitle={TextCatalogue.lookup('checkoutPageOne.cancelButton')}
+        onBack={handleCancel}
+        forwardTitle={TextCatalogue.lookup('checkoutPageOne.continueButton')}
+        onForward={handleSubmit}
+      />
+    </CheckoutPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  scroll: {
-    flex: 1,
-  },
   form: {
     paddingHorizontal: 20,
     paddingTop: 20,

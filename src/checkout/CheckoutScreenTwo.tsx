@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useReducer } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { Credentials } from '../session/Credentials';
@@ -9,8 +9,6 @@ import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from '../shell/constants';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
-import { testProperties } from '../shell/testProperties';
-import { PageFooter, TitleStrip } from '../shell/widgets';
 import type { Product } from '../shop/InventoryData';
 import { ShoppingCart } from '../shop/ShoppingCart';
 import { CartColumnHeader } from './CartColumnHeader';
@@ -19,6 +17,7 @@ import { productFor } from './cartProducts';
 import { formatAmount, orderAmounts } from './money';
 import { useReturnCount } from './useReturnCount';
 import { CheckoutButtons } from './CheckoutButtons';
+import { CheckoutPage } from './CheckoutPage';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.CHECKOUT_SCREEN_TWO>;
 
@@ -49,53 +48,41 @@ export function CheckoutScreenTwo({ navigation, route }: Props) {
   const handleCancel = () => navigation.navigate(SCREENS.INVENTORY_LIST);
 
   return (
-    <View style={styles.screen}>
-      <TitleStrip header={TextCatalogue.lookup('checkoutPageTwo.header')} />
-      <CartColumnHeader />
-      <ScrollView
-        {...testProperties(TextCatalogue.lookup('checkoutPageTwo.screen'))}
-        style={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-      >
-        {ids.map((id) => (
-          <CartLine key={`${id}:${returns}`} item={productFor(id)} onRemoved={redrawAfterRemoval} />
-        ))}
-        <View style={styles.section}>
-          <Text style={styles.label}>{TextCatalogue.lookup('checkoutPageTwo.summary.paymentLabel')}</Text>
-          <Text style={styles.value}>{TextCatalogue.lookup('checkoutPageTwo.summary.card')}</Text>
-        </View>
-        <Rule />
-        <View style={styles.section}>
-          <Text style={styles.label}>{TextCatalogue.lookup('checkoutPageTwo.summary.shippingLabel')}</Text>
-          <Text style={styles.value}>{TextCatalogue.lookup('checkoutPageTwo.summary.shippingText')}</Text>
-        </View>
-        <Rule />
-        <View style={styles.section}>
-          <Text style={styles.amount}>{`${TextCatalogue.lookup('checkoutPageTwo.summary.itemsTotal')}${formatAmount(itemTotal)}`}</Text>
-          <Text style={styles.amount}>{`${TextCatalogue.lookup('checkoutPageTwo.summary.itemsTax')}${formatAmount(tax)}`}</Text>
-          <Text style={styles.total}>{`${TextCatalogue.lookup('checkoutPageTwo.summary.totalAmount')}${formatAmount(total)}`}</Text>
-        </View>
-        <Rule />
-        <CheckoutButtons
-          backTitle={TextCatalogue.lookup('checkoutPageTwo.cancelButton')}
-          onBack={handleCancel}
-          forwardTitle={TextCatalogue.lookup('checkoutPageTwo.finishButton')}
-          onForward={clearCart}
-        />
-        <PageFooter />
-      </ScrollView>
-    </View>
+    <CheckoutPage
+      header={TextCatalogue.lookup('checkoutPageTwo.header')}
+      label={TextCatalogue.lookup('checkoutPageTwo.screen')}
+      fixed={<CartColumnHeader />}
+    >
+      {ids.map((id) => (
+        <CartLine key={`${id}:${returns}`} item={productFor(id)} onRemoved={redrawAfterRemoval} />
+      ))}
+      <View style={styles.section}>
+        <Text style={styles.label}>{TextCatalogue.lookup('checkoutPageTwo.summary.paymentLabel')}</Text>
+        <Text style={styles.value}>{TextCatalogue.lookup('checkoutPageTwo.summary.card')}</Text>
+      </View>
+      <Rule />
+      <View style={styles.section}>
+        <Text style={styles.label}>{TextCatalogue.lookup('checkoutPageTwo.summary.shippingLabel')}</Text>
+        <Text style={styles.value}>{TextCatalogue.lookup('checkoutPageTwo.summary.shippingText')}</Text>
+      </View>
+      <Rule />
+      <View style={styles.section}>
+        <Text style={styles.amount}>{`${TextCatalogue.lookup('checkoutPageTwo.summary.itemsTotal')}${formatAmount(itemTotal)}`}</Text>
+        <Text style={styles.amount}>{`${TextCatalogue.lookup('checkoutPageTwo.summary.itemsTax')}${formatAmount(tax)}`}</Text>
+        <Text style={styles.total}>{`${TextCatalogue.lookup('checkoutPageTwo.summary.totalAmount')}${formatAmount(total)}`}</Text>
+      </View>
+      <Rule />
+      <CheckoutButtons
+        backTitle={TextCatalogue.lookup('checkoutPageTwo.cancelButton')}
+        onBack={handleCancel}
+        forwardTitle={TextCatalogue.lookup('checkoutPageTwo.finishButton')}
+        onForward={clearCart}
+      />
+    </CheckoutPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  scroll: {
-    flex: 1,
-  },
   section: {
     paddingHorizontal: 20,
     paddingVertical: 15,
