@@ -10,7 +10,7 @@ module.exports = defineConfig([
     languageOptions: { globals: { Buffer: 'readonly', global: 'readonly' } },
   },
   {
-    // Imports run one way: src/app puts the app together and is the only folder that
+    // Imports run one way: src/root puts the app together and is the only folder that
     // imports screens; the screens stand on src/shell; below that only texts, pictures and
     // platform services. Stores may be read from anywhere below the composition root.
     files: ['src/**/*.{ts,tsx}'],
@@ -19,7 +19,7 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
-            { target: './src/!(app)/**/*', from: './src/app', message: 'Only the composition root imports src/app.' },
+            { target: './src/!(root)/**/*', from: './src/root', message: 'Only the composition root imports src/root.' },
             {
               target: './src/shell',
               from: ['./src/session', './src/shop', './src/checkout', './src/features'],

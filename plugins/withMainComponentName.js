@@ -4,7 +4,7 @@
 const { withAppDelegate, withMainActivity } = require('expo/config-plugins');
 
 // The JavaScript side registers the root under the same name, read from the same file.
-const MAIN_COMPONENT_NAME = require('../src/app/appIdentity.json').registeredName;
+const MAIN_COMPONENT_NAME = require('../src/root/appIdentity.json').registeredName;
 
 const ANDROID_PATTERNS = [
   // Kotlin: override fun getMainComponentName(): String = "main"

@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 const projectRoot = resolve(import.meta.dirname, '..');
 const jest = resolve(projectRoot, 'node_modules', '.bin', 'jest');
 
-const child = spawn(jest, ['--selectProjects', 'ios', '--runTestsByPath', 'src/app/labels/labelDocument.test.ts'], {
+const child = spawn(jest, ['--selectProjects', 'ios', '--runTestsByPath', 'src/root/labels/labelDocument.test.ts'], {
   cwd: projectRoot,
   env: { ...process.env, PELLARO_WRITE_LABEL_DOCS: '1' },
   stdio: 'inherit',

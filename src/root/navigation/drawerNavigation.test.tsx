@@ -5,7 +5,7 @@ import { Alert, Linking } from 'react-native';
 
 import { KeyValueStore } from '../../platform/keyValueStore';
 import { ShoppingCart } from '../../shop/ShoppingCart';
-import { NavigationRoot } from '../../app/navigation/NavigationRoot';
+import { NavigationRoot } from '../../root/navigation/NavigationRoot';
 import { SETTINGS } from '../../shell/settings';
 import { SHORTCUT, byLabel, pressShortcut, queryAllLabels, settle, shown as shownIn, trackScreenHandles } from '../../testing';
 
