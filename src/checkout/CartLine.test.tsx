@@ -6,7 +6,7 @@ import { colors } from '../shell/colors';
 import { MUSEO_SANS_BOLD } from '../shell/constants';
 import { InventoryData } from '../shop/InventoryData';
 import { ShoppingCart } from '../shop/ShoppingCart';
-import { byLabel, dragHorizontally, flatStyle, labelsInOrder, queryByLabel, trackGestures } from '../testing';
+import { byLabel, dragHorizontally, flatStyle, labelsInOrder, queryByLabel, trackGestures , hostElements } from '../testing';
 import { CartLine, trashIconScale } from './CartLine';
 
 const gestures = trackGestures();
@@ -20,7 +20,7 @@ const trashIcon = () => screen.getByText(glyph('trash-can-outline')).parent!;
 
 /** Gives the row the width a phone would measure, so a release can leave the panel open. */
 async function layOutRow(width = 400) {
-  const [row] = screen.container.queryAll((node) => typeof node.props.onLayout === 'function');
+  const [row] = hostElements((node) => typeof node.props.onLayout === 'function');
   await fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 150 } } });
 }
 

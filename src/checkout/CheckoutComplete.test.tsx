@@ -2,14 +2,14 @@ import { screen } from '@testing-library/react-native';
 
 import { WINDOW_WIDTH } from '../shell/constants';
 import { ShoppingCart } from '../shop/ShoppingCart';
-import { byLabel, flatStyle, labelsInOrder, renderStack } from '../testing';
+import { byLabel, flatStyle, labelsInOrder, renderStack , hostElements } from '../testing';
 import { CheckoutComplete } from './CheckoutComplete';
 
 const openComplete = () => renderStack({ CheckoutComplete }, [{ name: 'CheckoutComplete' }]);
 
 // The same asset the screen draws.
 const PONY = require('../img/pony-express.png');
-const pictures = () => screen.container.queryAll((node) => node.type === 'Image');
+const pictures = () => hostElements((node) => node.type === 'Image');
 
 beforeEach(() => {
   ShoppingCart.setCartContents([2, 0]);

@@ -42,8 +42,8 @@ describe('starting the app', () => {
 
     // Shown for the first time: the splash goes, and a later layout pass leaves it be.
     expect(Splash.hideAsync).not.toHaveBeenCalled();
-    await fireEvent.layout(screen.root!, { width: 375, height: 812 });
-    await fireEvent.layout(screen.root!, { width: 812, height: 375 });
+    await fireEvent(screen.root!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 812 } } });
+    await fireEvent(screen.root!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 812, height: 375 } } });
     expect(Splash.hideAsync).toHaveBeenCalledTimes(1);
   });
 });

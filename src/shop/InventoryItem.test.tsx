@@ -8,7 +8,7 @@ import { Credentials } from '../session/Credentials';
 import { colors } from '../shell/colors';
 import { WINDOW_WIDTH } from '../shell/constants';
 import { SCREENS } from '../shell/screens';
-import { byLabel, flatStyle, labelsInOrder, queryAllByLabel, queryByLabel } from '../testing';
+import { byLabel, flatStyle, labelsInOrder, queryAllByLabel, queryByLabel , hostElements } from '../testing';
 import { InventoryData } from './InventoryData';
 import { InventoryItem } from './InventoryItem';
 import { BROKEN_PICTURE } from './productActions';
@@ -41,7 +41,7 @@ const isInside = (node: Element | null, ancestor: Element): boolean =>
   node !== null && (node === ancestor || isInside(node.parent, ancestor));
 const picture = () => {
   const block = byLabel('test-Image Container');
-  return screen.container.queryAll((node) => node.type === 'Image' && isInside(node, block))[0];
+  return hostElements((node) => node.type === 'Image' && isInside(node as unknown as Element, block))[0];
 };
 const pictureScale = () => flatStyle(picture().parent).transform;
 const signInAs = (user: string) => KeyValueStore.set(Credentials.SESSION_KEY, user);

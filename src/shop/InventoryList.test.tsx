@@ -15,8 +15,7 @@ import {
   queryAllByLabel,
   queryByLabel,
   responderTouch,
-  settle,
-} from '../testing';
+  settle, hostElements } from '../testing';
 import { InventoryData } from './InventoryData';
 import { InventoryList } from './InventoryList';
 import { BROKEN_PICTURE } from './productActions';
@@ -49,8 +48,7 @@ const idsShown = (titles = queryAllByLabel('test-Item title')) =>
   titles.map((title) => InventoryData.ITEMS.findIndex((product) => title.props.children === product.name));
 
 const textsInOrder = () =>
-  screen.container
-    .queryAll((node) => node.type === 'Text')
+  hostElements((node) => node.type === 'Text')
     .map((node) => node.props.children)
     .filter((text): text is string => typeof text === 'string');
 
@@ -176,7 +174,7 @@ describe('the layout toggle', () => {
     await fireEvent.press(byLabel('test-Toggle'));
     expect(rowSizes()).toEqual([2, 2, 2]);
     expect(idsShown()).toEqual(EN.hilo);
-    const pictures = screen.container.queryAll((node) => node.type === 'Image' && node.props.source === BROKEN_PICTURE);
+    const pictures = hostElements((node) => node.type === 'Image' && node.props.source === BROKEN_PICTURE);
     expect(pictures).toHaveLength(6);
   });
 });

@@ -7,7 +7,7 @@ import { Credentials } from '../session/Credentials';
 import { colors } from '../shell/colors';
 import { WINDOW_WIDTH } from '../shell/constants';
 import { SCREENS } from '../shell/screens';
-import { byLabel, flatStyle, labelsInOrder, queryAllByLabel, queryByLabel, responderTouch } from '../testing';
+import { byLabel, flatStyle, labelsInOrder, queryAllByLabel, queryByLabel, responderTouch , hostElements } from '../testing';
 import { EMPTY_DROP_ZONE, dropZoneFromWindow } from './dragToCart';
 import { InventoryData } from './InventoryData';
 import { BROKEN_PICTURE } from './productActions';
@@ -40,7 +40,7 @@ function tileProps(id: number, gridView: boolean): TileProps {
 }
 
 const renderTile = (id: number, gridView = true) => render(<ProductTile {...tileProps(id, gridView)} />);
-const picture = () => screen.container.queryAll((node) => node.type === 'Image')[0];
+const picture = () => hostElements((node) => node.type === 'Image')[0];
 const signInAs = (user: string) => KeyValueStore.set(Credentials.SESSION_KEY, user);
 
 beforeEach(() => {

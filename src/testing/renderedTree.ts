@@ -25,3 +25,12 @@ export function labelsInOrder(): string[] {
     return typeof label === 'string' ? [label] : [];
   });
 }
+
+type Instance = ReturnType<typeof screen.getByText>;
+
+type HostElement = Omit<Instance, 'type'> & { type: string };
+
+/** The host elements (what the platform draws) under `root` that satisfy `test`. */
+export function hostElements(test: (node: HostElement) => boolean, root: Instance = screen.UNSAFE_root): Instance[] {
+  return root.findAll((node) => typeof node.type === 'string' && test(node as HostElement));
+}

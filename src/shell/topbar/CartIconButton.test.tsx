@@ -5,9 +5,9 @@ import { colors } from '../colors';
 import { MUSEO_SANS_NORMAL } from '../constants';
 import { SCREENS } from '../screens';
 import { CartIconButton } from './CartIconButton';
-import { IS_IOS_RUN, byLabel, byOtherKindOfLabel, flatStyle } from '../../testing';
+import { IS_IOS_RUN, byLabel, byOtherKindOfLabel, flatStyle , hostElements } from '../../testing';
 
-const texts = () => screen.container.queryAll((node) => node.type === 'Text');
+const texts = () => hostElements((node) => node.type === 'Text');
 const badgeText = () => {
   const [count] = texts();
   return count === undefined ? null : count.children.join('');
@@ -67,7 +67,7 @@ describe('CartIconButton', () => {
 
   it('shows the cart picture at the platform’s size', async () => {
     await render(<CartIconButton navigation={fakeNavigation()} />);
-    const [picture] = screen.container.queryAll((node) => node.type === 'Image');
+    const [picture] = hostElements((node) => node.type === 'Image');
     const side = IS_IOS_RUN ? 50 : 40;
     expect(flatStyle(picture)).toMatchObject({ width: side, height: side });
     expect(picture.props.resizeMode).toBe('contain');

@@ -2,7 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DrawerIconButton } from './DrawerIconButton';
-import { byLabel, byOtherKindOfLabel, flatStyle } from '../../testing';
+import { byLabel, byOtherKindOfLabel, flatStyle , hostElements } from '../../testing';
 
 
 describe('DrawerIconButton', () => {
@@ -11,7 +11,7 @@ describe('DrawerIconButton', () => {
     const area = byLabel('test-Menu');
     expect(area).toBe(screen.root);
     expect(byOtherKindOfLabel('test-Menu')).toBeNull();
-    const [picture] = screen.container.queryAll((node) => node.type === 'Image');
+    const [picture] = hostElements((node) => node.type === 'Image');
     expect(picture.parent).toBe(area);
     expect(flatStyle(picture)).toMatchObject({ width: 40, height: 40 });
   });

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { colors } from '../colors';
 import { STATUS_BAR_HEIGHT } from '../constants';
 import { StatusBarStrip } from './StatusBarStrip';
-import { flatStyle } from '../../testing';
+import { flatStyle , hostElements } from '../../testing';
 
 
 describe('StatusBarStrip', () => {
@@ -15,7 +15,7 @@ describe('StatusBarStrip', () => {
       expect(strip).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, height: STATUS_BAR_HEIGHT, backgroundColor: colors.white });
       expect(strip.height).toBe(20);
       expect(strip.zIndex).toBeGreaterThanOrEqual(1000);
-      expect(screen.container.queryAll((node) => node.props.testID !== undefined || node.props.accessibilityLabel !== undefined)).toHaveLength(0);
+      expect(hostElements((node) => node.props.testID !== undefined || node.props.accessibilityLabel !== undefined)).toHaveLength(0);
     });
   } else {
     it('draws nothing and leaves the status bar alone', async () => {

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { colors } from '../colors';
 import { SCREENS } from '../screens';
 import { TopBar } from './TopBar';
-import { IS_IOS_RUN, byLabel, flatStyle } from '../../testing';
+import { IS_IOS_RUN, byLabel, flatStyle , hostElements } from '../../testing';
 
 
 const fakeNavigation = () => ({ navigate: jest.fn(), dispatch: jest.fn() });
@@ -31,7 +31,7 @@ describe('TopBar', () => {
     expect(label(left)).toBe('test-Menu');
     expect((centre?.children[0] as typeof left)?.type).toBe('Image');
     expect(label(right)).toBe('test-Cart');
-    expect(screen.container.queryAll((node) => node.type === 'Text')).toHaveLength(0);
+    expect(hostElements((node) => node.type === 'Text')).toHaveLength(0);
   });
 
   it('hands its navigator handle to both icons', async () => {

@@ -2,10 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 
 import { colors } from '../colors';
 import { ErrorBanner } from './ErrorBanner';
-import { IS_IOS_RUN, byOtherKindOfLabel, flatStyle } from '../../testing';
+import { IS_IOS_RUN, byOtherKindOfLabel, flatStyle , hostElements } from '../../testing';
 
 const queryByLabel = (label: string) => (IS_IOS_RUN ? screen.queryByTestId(label) : screen.queryByLabelText(label));
-const anyLabelled = () => screen.container.queryAll((node) => node.props.testID !== undefined || node.props.accessibilityLabel !== undefined);
+const anyLabelled = () => hostElements((node) => node.props.testID !== undefined || node.props.accessibilityLabel !== undefined);
 
 describe('ErrorBanner', () => {
   it('without a message is an empty, colourless box with no label', async () => {

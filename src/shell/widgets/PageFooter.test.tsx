@@ -5,10 +5,10 @@ import { render, screen } from '@testing-library/react-native';
 import { colors } from '../colors';
 import { WINDOW_WIDTH } from '../constants';
 import { PageFooter } from './PageFooter';
-import { flatStyle } from '../../testing';
+import { flatStyle , hostElements } from '../../testing';
 
 const glyph = (name: keyof typeof FontAwesome.glyphMap) => String.fromCodePoint(Number(FontAwesome.glyphMap[name]));
-const picture = () => screen.container.queryAll((node) => node.type === 'Image')[0];
+const picture = () => hostElements((node) => node.type === 'Image')[0];
 
 afterEach(() => {
   jest.useRealTimers();
@@ -29,7 +29,7 @@ describe('PageFooter', () => {
   it('shows the four social icons in order, white in white circles, then the two texts', async () => {
     await render(<PageFooter />);
     const icons = (['twitter', 'facebook-f', 'google-plus', 'linkedin'] as const).map((name) => screen.getByText(glyph(name)));
-    const texts = screen.container.queryAll((node) => node.type === 'Text');
+    const texts = hostElements((node) => node.type === 'Text');
     expect(texts.slice(0, 4)).toEqual(icons);
     expect(texts[4]).toHaveTextContent(/^© \d{4} Fennick\. All Rights Reserved\.$/);
     expect(texts[5]).toHaveTextContent('Terms of Service | Privacy Policy');
@@ -45,9 +45,9 @@ describe('PageFooter', () => {
 
   it('carries no labels and offers nothing to press', async () => {
     await render(<PageFooter />);
-    const labelled = screen.container.queryAll((node) => node.props.testID !== undefined || node.props.accessibilityLabel !== undefined);
+    const labelled = hostElements((node) => node.props.testID !== undefined || node.props.accessibilityLabel !== undefined);
     expect(labelled).toHaveLength(0);
-    expect(screen.container.queryAll((node) => typeof node.props.onPress === 'function' || node.props.onClick !== undefined)).toHaveLength(0);
+    expect(hostElements((node) => typeof node.props.onPress === 'function' || node.props.onClick !== undefined)).toHaveLength(0);
   });
 
   it('sizes the picture from the window width measured at load, scaled to fit', async () => {
@@ -67,7 +67,7 @@ describe('PageFooter', () => {
     });
     const view = await rntl.render(<Footer />);
     try {
-      const [image] = view.container.queryAll((node) => node.type === 'Image');
+      const [image] = hostElements((node) => node.type === 'Image', view.UNSAFE_root);
       const { width: shownWidth, height } = flatStyle(image);
       expect(shownWidth).toBe(Math.max(0, width - 40));
       expect(height).toBeCloseTo(Number(shownWidth) * 0.73, 10);

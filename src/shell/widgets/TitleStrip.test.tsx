@@ -4,9 +4,9 @@ import { Text, View } from 'react-native';
 import { colors } from '../colors';
 import { MUSEO_SANS_BOLD } from '../constants';
 import { TitleStrip } from './TitleStrip';
-import { flatStyle } from '../../testing';
+import { flatStyle , hostElements } from '../../testing';
 
-const anyLabelled = () => screen.container.queryAll((node) => node.props.testID !== undefined || node.props.accessibilityLabel !== undefined);
+const anyLabelled = () => hostElements((node) => node.props.testID !== undefined || node.props.accessibilityLabel !== undefined);
 const childTypes = () => (screen.root?.children ?? []).map((child) => (typeof child === 'string' ? 'text' : child.type));
 
 // Stands in for what screens pass: the layout toggle, or a full-width back button.

@@ -6,7 +6,7 @@ import { BackArrowButton } from './BackArrowButton';
 import { FilledButton } from './FilledButton';
 import { OutlinedButton } from './OutlinedButton';
 import { TitleStrip } from './TitleStrip';
-import { byLabel, byOtherKindOfLabel, flatStyle } from '../../testing';
+import { byLabel, byOtherKindOfLabel, flatStyle , hostElements } from '../../testing';
 
 
 type Case = [name: string, build: (title: string, onPress: () => void) => ReactElement];
@@ -70,7 +70,7 @@ describe('BackArrowButton', () => {
 
   it.each([false, true])('with noBorders %s puts the arrow 10 from the left and 18 from the top of the face', async (noBorders) => {
     await render(<BackArrowButton title="CANCEL" onPress={jest.fn()} noBorders={noBorders} />);
-    const [arrow] = screen.container.queryAll((node) => node.type === 'Image');
+    const [arrow] = hostElements((node) => node.type === 'Image');
     expect(flatStyle(arrow)).toMatchObject({ position: 'absolute', left: 10, top: 18 });
   });
 });
