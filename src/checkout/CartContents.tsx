@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
+import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
@@ -10,7 +11,6 @@ import { CartLine } from './CartLine';
 import { productFor } from './cartProducts';
 import { useReturnCount } from './useReturnCount';
 import { CheckoutButtons } from './CheckoutButtons';
-import { CheckoutPage } from './CheckoutPage';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.CART_CONTENTS>;
 
@@ -26,7 +26,7 @@ export function CartContents({ navigation, route }: Props) {
   const handleCheckout = () => navigation.navigate(SCREENS.CHECKOUT_SCREEN_ONE);
 
   return (
-    <CheckoutPage
+    <ScreenFrame
       header={TextCatalogue.lookup('cartContent.header')}
       label={TextCatalogue.lookup('cartContent.screen')}
       fixed={<CartColumnHeader />}
@@ -40,7 +40,7 @@ export function CartContents({ navigation, route }: Props) {
         forwardTitle={TextCatalogue.lookup('cartContent.checkout')}
         onForward={handleCheckout}
       />
-    </CheckoutPage>
+    </ScreenFrame>
   );
 }
 

@@ -4,10 +4,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { colors } from '../shell/colors';
 import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL, WINDOW_WIDTH } from '../shell/constants';
+import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
 import { OutlinedButton } from '../shell/widgets';
-import { CheckoutPage } from './CheckoutPage';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.CHECKOUT_COMPLETE>;
 
@@ -21,7 +21,7 @@ export function CheckoutComplete({ navigation, route }: Props) {
   const handleBackHome = () => navigation.navigate(SCREENS.INVENTORY_LIST);
 
   return (
-    <CheckoutPage
+    <ScreenFrame
       header={TextCatalogue.lookup('checkoutCompletePage.header')}
       label={TextCatalogue.lookup('checkoutCompletePage.screen')}
     >
@@ -31,7 +31,7 @@ export function CheckoutComplete({ navigation, route }: Props) {
         <Image source={require('../img/pony-express.png')} style={styles.picture} resizeMode="contain" />
         <OutlinedButton title={TextCatalogue.lookup('checkoutCompletePage.goToButton')} onPress={handleBackHome} />
       </View>
-    </CheckoutPage>
+    </ScreenFrame>
   );
 }
 

@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { Credentials } from '../session/Credentials';
 import { colors } from '../shell/colors';
+import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
 import { ErrorBanner, TextInputField } from '../shell/widgets';
 import { CheckoutButtons } from './CheckoutButtons';
-import { CheckoutPage } from './CheckoutPage';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.CHECKOUT_SCREEN_ONE>;
 
@@ -74,7 +74,7 @@ export function CheckoutScreenOne({ navigation, route }: Props) {
   const handleCancel = () => navigation.navigate(SCREENS.INVENTORY_LIST);
 
   return (
-    <CheckoutPage
+    <ScreenFrame
       header={TextCatalogue.lookup('checkoutPageOne.header')}
       label={TextCatalogue.lookup('checkoutPageOne.screen')}
     >
@@ -110,7 +110,7 @@ export function CheckoutScreenOne({ navigation, route }: Props) {
         forwardTitle={TextCatalogue.lookup('checkoutPageOne.continueButton')}
         onForward={handleSubmit}
       />
-    </CheckoutPage>
+    </ScreenFrame>
   );
 }
 

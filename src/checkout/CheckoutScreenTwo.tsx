@@ -6,6 +6,7 @@ import { TextCatalogue } from '../i18n/TextCatalogue';
 import { Credentials } from '../session/Credentials';
 import { colors } from '../shell/colors';
 import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from '../shell/constants';
+import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
@@ -17,7 +18,6 @@ import { productFor } from './cartProducts';
 import { formatAmount, orderAmounts } from './money';
 import { useReturnCount } from './useReturnCount';
 import { CheckoutButtons } from './CheckoutButtons';
-import { CheckoutPage } from './CheckoutPage';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.CHECKOUT_SCREEN_TWO>;
 
@@ -48,7 +48,7 @@ export function CheckoutScreenTwo({ navigation, route }: Props) {
   const handleCancel = () => navigation.navigate(SCREENS.INVENTORY_LIST);
 
   return (
-    <CheckoutPage
+    <ScreenFrame
       header={TextCatalogue.lookup('checkoutPageTwo.header')}
       label={TextCatalogue.lookup('checkoutPageTwo.screen')}
       fixed={<CartColumnHeader />}
@@ -78,7 +78,7 @@ export function CheckoutScreenTwo({ navigation, route }: Props) {
         forwardTitle={TextCatalogue.lookup('checkoutPageTwo.finishButton')}
         onForward={clearCart}
       />
-    </CheckoutPage>
+    </ScreenFrame>
   );
 }
 

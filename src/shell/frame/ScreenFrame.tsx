@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../shell/colors';
-import { testProperties } from '../shell/testProperties';
-import { PageFooter, TitleStrip } from '../shell/widgets';
+import { colors } from '../colors';
+import { testProperties } from '../testProperties';
+import { PageFooter, TitleStrip } from '../widgets';
 
 type Props = {
   /** The title strip's text. */
@@ -19,7 +19,7 @@ type Props = {
  * The frame every cart and checkout step shares: the title strip (and what stays under it),
  * then a scrolling area that ends with the footer. Taps in it act while the keyboard is up.
  */
-export function CheckoutPage({ header, label, fixed, children }: Props) {
+export function ScreenFrame({ header, label, fixed, children }: Props) {
   return (
     <View style={styles.screen}>
       <TitleStrip header={header} />
