@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
-import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
+import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
 import { ShoppingCart } from '../shop/ShoppingCart';
 import { CartColumnHeader } from './CartColumnHeader';
@@ -15,7 +15,7 @@ import { CheckoutButtons } from './CheckoutButtons';
 type Props = StackScreenProps<StackParamList, typeof SCREENS.CART_CONTENTS>;
 
 export function CartContents({ navigation, route }: Props) {
-  useQuickActionsNavigation(navigation, route.key);
+  useShortcutNavigation(navigation, route.key);
   const ready = useDeeplinkItems(route.params?.ids);
   const returns = useReturnCount(navigation);
 

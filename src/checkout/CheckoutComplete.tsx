@@ -5,7 +5,7 @@ import { TextCatalogue } from '../i18n/TextCatalogue';
 import { colors } from '../shell/colors';
 import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL, WINDOW_WIDTH } from '../shell/constants';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
-import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
+import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
 import { OutlinedButton } from '../shell/widgets';
 
@@ -16,7 +16,7 @@ const PICTURE_WIDTH = Math.max(0, WINDOW_WIDTH - 40);
 const PICTURE_HEIGHT = PICTURE_WIDTH * 0.73;
 
 export function CheckoutComplete({ navigation, route }: Props) {
-  useQuickActionsNavigation(navigation, route.key);
+  useShortcutNavigation(navigation, route.key);
 
   const handleBackHome = () => navigation.navigate(SCREENS.INVENTORY_LIST);
 

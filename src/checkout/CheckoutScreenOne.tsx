@@ -7,7 +7,7 @@ import { Credentials } from '../session/Credentials';
 import { colors } from '../shell/colors';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
-import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
+import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
 import { ErrorBanner, TextInputField } from '../shell/widgets';
 import { CheckoutButtons } from './CheckoutButtons';
@@ -45,7 +45,7 @@ const resetState = (form: FormState): FormState => ({
 
 export function CheckoutScreenOne({ navigation, route }: Props) {
   const [form, setForm] = useState<FormState>(EMPTY_FORM);
-  useQuickActionsNavigation(navigation, route.key);
+  useShortcutNavigation(navigation, route.key);
   useDeeplinkItems(route.params?.ids);
 
   const handleFirstNameChange = (firstName: string) => setForm((current) => ({ ...current, firstName }));

@@ -8,7 +8,7 @@ import { colors } from '../shell/colors';
 import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from '../shell/constants';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
-import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
+import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
 import type { Product } from '../shop/InventoryData';
 import { ShoppingCart } from '../shop/ShoppingCart';
@@ -28,7 +28,7 @@ function Rule() {
 }
 
 export function CheckoutScreenTwo({ navigation, route }: Props) {
-  useQuickActionsNavigation(navigation, route.key);
+  useShortcutNavigation(navigation, route.key);
   const ready = useDeeplinkItems(route.params?.ids);
   const returns = useReturnCount(navigation);
   // A line swiped away here takes its price out of the amounts at once, so what the

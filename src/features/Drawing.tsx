@@ -6,7 +6,7 @@ import { TextCatalogue } from '../i18n/TextCatalogue';
 import type { DrawingPadHandle } from '../platform/drawingPad';
 import { colors } from '../shell/colors';
 import { IS_IPHONEX } from '../shell/constants';
-import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
+import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
 import { testProperties } from '../shell/testProperties';
 import { OutlinedButton, TitleStrip } from '../shell/widgets';
@@ -26,7 +26,7 @@ const BUTTONS_BOTTOM = IS_IPHONEX ? 24 : 0;
 const ignoreEmptyPad = () => undefined;
 
 export function Drawing({ navigation, route }: Props) {
-  useQuickActionsNavigation(navigation, route.key);
+  useShortcutNavigation(navigation, route.key);
   const [isLoading, setLoading] = useState(false);
   const rotation = useSpinner();
   // Set once the pad has loaded; until then CLEAR and SAVE do nothing.

@@ -5,7 +5,7 @@ import { TextCatalogue } from '../i18n/TextCatalogue';
 import { openUrl } from '../platform/urlOpener';
 import { colors } from '../shell/colors';
 import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from '../shell/constants';
-import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
+import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
 import { testProperties } from '../shell/testProperties';
 import { PageFooter, TitleStrip } from '../shell/widgets';
@@ -24,7 +24,7 @@ function valueText(isLoading: boolean, value: number | undefined): string {
 }
 
 export function GeoLocation({ navigation, route }: Props) {
-  useQuickActionsNavigation(navigation, route.key);
+  useShortcutNavigation(navigation, route.key);
   const { isLoading, latitude, longitude } = useLocationUpdates(navigation);
 
   // Whether a browser took the address is not shown: the user simply stays here.

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../shell/colors';
 import { MUSEO_SANS_NORMAL } from '../shell/constants';
-import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
+import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
 import { TitleStrip } from '../shell/widgets';
 import { LoadFailureBoundary } from './qr/LoadFailureBoundary';
@@ -25,7 +25,7 @@ export const LOAD_FAILED = 'The scanner could not be loaded. Open it again to re
 
 // The scanner screen carries no automation label.
 export function QrCodeScanner({ navigation, route }: Props) {
-  useQuickActionsNavigation(navigation, route.key);
+  useShortcutNavigation(navigation, route.key);
   const focused = useScreenFocus(navigation);
   return (
     <View style={styles.screen}>

@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { colors } from '../shell/colors';
-import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
+import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
 import { testProperties } from '../shell/testProperties';
 import { ErrorBanner, OutlinedButton, PageFooter, TextInputField, TitleStrip } from '../shell/widgets';
@@ -24,7 +24,7 @@ const resetState = (form: FormState): FormState => ({ ...form, error: false, url
 
 export function WebviewSelection({ navigation, route }: Props) {
   const [form, setForm] = useState<FormState>(START);
-  useQuickActionsNavigation(navigation, route.key);
+  useShortcutNavigation(navigation, route.key);
 
   // The mark and the message stay while the address is edited; only an accepted one clears them.
   const setSiteUrl = (siteUrl: string) => setForm((current) => ({ ...current, siteUrl }));

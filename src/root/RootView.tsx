@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AlertHost } from '../platform/alerts';
-import { setShortcutItems } from '../platform/quickActions';
+import { setShortcutItems } from '../platform/appShortcuts';
 import { hideSplash } from '../platform/splash';
 import { colors } from '../shell/colors';
 import { STATUS_BAR_HEIGHT, WINDOW_WIDTH } from '../shell/constants';

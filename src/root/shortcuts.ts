@@ -1,4 +1,4 @@
-import type { ShortcutItem } from '../platform/quickActions';
+import type { ShortcutItem } from '../platform/appShortcuts';
 import { IS_IOS } from '../shell/constants';
 import { SCREENS } from '../shell/screens';
 

@@ -6,7 +6,7 @@ import { TextCatalogue } from '../i18n/TextCatalogue';
 import { promptBiometry } from '../platform/biometrics';
 import { colors } from '../shell/colors';
 import { STATUS_BAR_HEIGHT } from '../shell/constants';
-import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
+import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
 import { testProperties } from '../shell/testProperties';
 import { ErrorBanner, OutlinedButton, TextInputField } from '../shell/widgets';
@@ -40,7 +40,7 @@ function promptOnce() {
 export function Login({ navigation, route }: Props) {
   const [form, setForm] = useState<FormState>(EMPTY_FORM);
   const { biometryType, done: firstShowDone } = useLoginFirstShow();
-  useQuickActionsNavigation(navigation, route.key, firstShowDone);
+  useShortcutNavigation(navigation, route.key, firstShowDone);
   const mounted = useRef(true);
   const biometryRunning = useRef(false);
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { colors } from '../shell/colors';
-import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
+import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
 import { testProperties } from '../shell/testProperties';
 import { BackArrowButton, PageFooter, TitleStrip } from '../shell/widgets';
@@ -14,7 +14,7 @@ import { productFor, requestedId } from './requestedProduct';
 type Props = StackScreenProps<StackParamList, typeof SCREENS.INVENTORY_ITEM>;
 
 export function InventoryItem({ navigation, route }: Props) {
-  useQuickActionsNavigation(navigation, route.key);
+  useShortcutNavigation(navigation, route.key);
   // Read once, while the screen is built: a later visit through the navigator merges a new
   // id into the params, but this page keeps the product it was opened for.
   const [product] = useState(() => productFor(requestedId(route.params?.id)));

@@ -5,7 +5,7 @@ import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-na
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { colors } from '../shell/colors';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
-import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
+import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
 import { testProperties } from '../shell/testProperties';
 import { LabelledPressable, PageFooter, TitleStrip } from '../shell/widgets';
@@ -36,7 +36,7 @@ const LIST_PADDING_TOP = 20;
 const productKey = (product: Product) => product.name;
 
 export function InventoryList({ navigation, route }: Props) {
-  useQuickActionsNavigation(navigation, route.key);
+  useShortcutNavigation(navigation, route.key);
   const ready = useDeeplinkItems(route.params?.ids);
   const [state, setState] = useState<ListState>(START);
   const dropZone = useRef<View>(null);

@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { addShortcutListener, type ShortcutPress } from '../../platform/quickActions';
+import { addShortcutListener, type ShortcutPress } from '../../platform/appShortcuts';
 import { SCREENS, type RouteName, type StackParamList } from '../screens';
 
 type Subscriber = {

@@ -12,7 +12,7 @@ type Navigation = Pick<StackNavigationProp<StackParamList>, 'addListener' | 'isF
  * first shown; a screen with start-up work of its own (the login screen) passes `ready`
  * instead and subscribes as soon as that work has finished, shown or not.
  */
-export function useQuickActionsNavigation(navigation: Navigation, routeKey: string, ready?: boolean): void {
+export function useShortcutNavigation(navigation: Navigation, routeKey: string, ready?: boolean): void {
   const unsubscribe = useRef<(() => void) | undefined>(undefined);
   const waitsForFocus = ready === undefined;
 
