@@ -113,14 +113,14 @@ const SCENES: readonly Scene[] = [
   },
   {
     name: 'product list, grid view, empty cart',
-    sections: ['topBar', 'productList'],
+    sections: ['topBar', 'inventoryList'],
     facts: ['noDrag', 'gridView', 'notInCart'],
     products: ALL_PRODUCTS.length,
     show: () => showScreen(SCREENS.INVENTORY_LIST, InventoryList),
   },
   {
     name: 'product list, grid view, every product in the cart',
-    sections: ['topBar', 'productList'],
+    sections: ['topBar', 'inventoryList'],
     facts: ['noDrag', 'gridView', 'inCart'],
     products: ALL_PRODUCTS.length,
     show: async () => {
@@ -130,7 +130,7 @@ const SCENES: readonly Scene[] = [
   },
   {
     name: 'product list, list view, empty cart',
-    sections: ['topBar', 'productList'],
+    sections: ['topBar', 'inventoryList'],
     facts: ['noDrag', 'listView', 'notInCart'],
     products: ALL_PRODUCTS.length,
     show: async (label) => {
@@ -140,7 +140,7 @@ const SCENES: readonly Scene[] = [
   },
   {
     name: 'product list, list view, every product in the cart',
-    sections: ['topBar', 'productList'],
+    sections: ['topBar', 'inventoryList'],
     facts: ['noDrag', 'listView', 'inCart'],
     products: ALL_PRODUCTS.length,
     show: async (label) => {
@@ -151,7 +151,7 @@ const SCENES: readonly Scene[] = [
   },
   {
     name: 'product list with the sort picker open',
-    sections: ['topBar', 'productList'],
+    sections: ['topBar', 'inventoryList'],
     facts: ['noDrag', 'gridView', 'notInCart', 'pickerOpen'],
     products: ALL_PRODUCTS.length,
     show: async (label) => {
@@ -161,7 +161,7 @@ const SCENES: readonly Scene[] = [
   },
   {
     name: 'product list while a drag runs',
-    sections: ['topBar', 'productList'],
+    sections: ['topBar', 'inventoryList'],
     facts: ['whileDrag', 'gridView', 'notInCart'],
     products: ALL_PRODUCTS.length,
     show: async (label) => {
@@ -174,13 +174,13 @@ const SCENES: readonly Scene[] = [
   },
   {
     name: 'product page, product not in the cart',
-    sections: ['topBar', 'productPage'],
+    sections: ['topBar', 'inventoryItem'],
     facts: ['notInCart'],
     show: () => showScreen(SCREENS.INVENTORY_ITEM, InventoryItem, { id: 0 }),
   },
   {
     name: 'product page, product in the cart',
-    sections: ['topBar', 'productPage'],
+    sections: ['topBar', 'inventoryItem'],
     facts: ['inCart'],
     show: async () => {
       putInCart([3]);
@@ -189,13 +189,13 @@ const SCENES: readonly Scene[] = [
   },
   {
     name: 'product page of the not-found product',
-    sections: ['topBar', 'productPage'],
+    sections: ['topBar', 'inventoryItem'],
     facts: ['notInCart'],
     show: () => showScreen(SCREENS.INVENTORY_ITEM, InventoryItem, { id: '6' }),
   },
   {
     name: 'cart with three lines',
-    sections: ['topBar', 'cart'],
+    sections: ['topBar', 'cartContents'],
     facts: [],
     lines: 3,
     show: async () => {
@@ -205,20 +205,20 @@ const SCENES: readonly Scene[] = [
   },
   {
     name: 'empty cart',
-    sections: ['topBar', 'cart'],
+    sections: ['topBar', 'cartContents'],
     facts: [],
     lines: 0,
     show: () => showScreen(SCREENS.CART_CONTENTS, CartContents),
   },
   {
     name: 'information form',
-    sections: ['topBar', 'information'],
+    sections: ['topBar', 'checkoutScreenOne'],
     facts: [],
     show: () => showScreen(SCREENS.CHECKOUT_SCREEN_ONE, CheckoutScreenOne),
   },
   {
     name: 'information form after CONTINUE with empty fields',
-    sections: ['topBar', 'information'],
+    sections: ['topBar', 'checkoutScreenOne'],
     facts: ['whileMessage'],
     show: async (label) => {
       await showScreen(SCREENS.CHECKOUT_SCREEN_ONE, CheckoutScreenOne);
@@ -227,7 +227,7 @@ const SCENES: readonly Scene[] = [
   },
   {
     name: 'overview with two lines',
-    sections: ['topBar', 'overview'],
+    sections: ['topBar', 'checkoutScreenTwo'],
     facts: [],
     lines: 2,
     show: async () => {
@@ -237,7 +237,7 @@ const SCENES: readonly Scene[] = [
   },
   {
     name: 'complete',
-    sections: ['topBar', 'complete'],
+    sections: ['topBar', 'checkoutComplete'],
     facts: [],
     show: () => showScreen(SCREENS.CHECKOUT_COMPLETE, CheckoutComplete),
   },
@@ -258,13 +258,13 @@ const SCENES: readonly Scene[] = [
   },
   {
     name: 'web view showing a page',
-    sections: ['topBar', 'webview'],
+    sections: ['topBar', 'webviewScreen'],
     facts: [],
     show: () => showScreen(SCREENS.WEBVIEW_SCREEN, WebviewScreen, { url: 'https://www.pellaro.example' }),
   },
   {
     name: 'QR code scanner',
-    sections: ['topBar', 'qrScanner'],
+    sections: ['topBar', 'qrCodeScanner'],
     facts: [],
     show: async () => {
       await showScreen(SCREENS.QR_CODE_SCANNER_SCREEN, QrCodeScanner);
@@ -274,7 +274,7 @@ const SCENES: readonly Scene[] = [
   },
   {
     name: 'geolocation',
-    sections: ['topBar', 'geolocation'],
+    sections: ['topBar', 'geoLocation'],
     facts: [],
     show: () => showScreen(SCREENS.GEO_LOCATION_SCREEN, GeoLocation),
   },

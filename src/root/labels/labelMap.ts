@@ -54,18 +54,19 @@ export type LabelEntry = {
 
 export type Screenshot = { file: string; shows: string };
 
+/** A screen's section is named after its route; the top bar and the drawer have sections of their own. */
 export type SectionId =
   | 'login'
-  | 'productList'
-  | 'productPage'
-  | 'cart'
-  | 'information'
-  | 'overview'
-  | 'complete'
+  | 'inventoryList'
+  | 'inventoryItem'
+  | 'cartContents'
+  | 'checkoutScreenOne'
+  | 'checkoutScreenTwo'
+  | 'checkoutComplete'
   | 'webviewSelection'
-  | 'webview'
-  | 'qrScanner'
-  | 'geolocation'
+  | 'webviewScreen'
+  | 'qrCodeScanner'
+  | 'geoLocation'
   | 'drawing'
   | 'topBar'
   | 'drawer';
@@ -134,7 +135,7 @@ export const LABEL_MAP: readonly LabelSection[] = [
     ],
   },
   {
-    id: 'productList',
+    id: 'inventoryList',
     title: 'Product list, its tiles, the sort picker and the drop band',
     route: SCREENS.INVENTORY_LIST,
     linkExample: '0,3',
@@ -197,7 +198,7 @@ export const LABEL_MAP: readonly LabelSection[] = [
     ],
   },
   {
-    id: 'productPage',
+    id: 'inventoryItem',
     title: 'Product page',
     route: SCREENS.INVENTORY_ITEM,
     linkExample: '2',
@@ -223,7 +224,7 @@ export const LABEL_MAP: readonly LabelSection[] = [
     ],
   },
   {
-    id: 'cart',
+    id: 'cartContents',
     title: 'Cart and its lines',
     route: SCREENS.CART_CONTENTS,
     linkExample: '0,2',
@@ -241,7 +242,7 @@ export const LABEL_MAP: readonly LabelSection[] = [
     ],
   },
   {
-    id: 'information',
+    id: 'checkoutScreenOne',
     title: 'Checkout: information form',
     route: SCREENS.CHECKOUT_SCREEN_ONE,
     linkExample: '1,4',
@@ -261,7 +262,7 @@ export const LABEL_MAP: readonly LabelSection[] = [
     ],
   },
   {
-    id: 'overview',
+    id: 'checkoutScreenTwo',
     title: 'Checkout: overview',
     route: SCREENS.CHECKOUT_SCREEN_TWO,
     linkExample: '0,1',
@@ -282,7 +283,7 @@ export const LABEL_MAP: readonly LabelSection[] = [
     ],
   },
   {
-    id: 'complete',
+    id: 'checkoutComplete',
     title: 'Checkout: complete',
     route: SCREENS.CHECKOUT_COMPLETE,
     reach: '`test-FINISH` on the overview.',
@@ -307,7 +308,7 @@ export const LABEL_MAP: readonly LabelSection[] = [
     ],
   },
   {
-    id: 'webview',
+    id: 'webviewScreen',
     title: 'Web view',
     route: SCREENS.WEBVIEW_SCREEN,
     reach: '`test-GO TO SITE` with an accepted address on the web view selection; it has no deep link of its own.',
@@ -316,7 +317,7 @@ export const LABEL_MAP: readonly LabelSection[] = [
     entries: [{ element: 'the web page (in the browser an iframe)', label: { none: true }, when: 'always' }],
   },
   {
-    id: 'qrScanner',
+    id: 'qrCodeScanner',
     title: 'QR code scanner',
     route: SCREENS.QR_CODE_SCANNER_SCREEN,
     reach: '`test-QR CODE SCANNER` in the drawer.',
@@ -334,7 +335,7 @@ export const LABEL_MAP: readonly LabelSection[] = [
     ],
   },
   {
-    id: 'geolocation',
+    id: 'geoLocation',
     title: 'Geolocation',
     route: SCREENS.GEO_LOCATION_SCREEN,
     reach: '`test-GEO LOCATION` in the drawer.',
