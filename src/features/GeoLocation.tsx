@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FIXED_ENGLISH } from '../i18n/fixedEnglish';
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { openUrl } from '../platform/urlOpener';
 import { colors } from '../shell/colors';
@@ -13,10 +14,6 @@ import { formatCoordinate } from './geo/formatCoordinate';
 import { useLocationUpdates } from './geo/useLocationUpdates';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.GEO_LOCATION_SCREEN>;
-
-// Fixed English in every language, unlike the labels of the values beneath them.
-const LATITUDE_CAPTION = 'Latitude:';
-const LONGITUDE_CAPTION = 'Longitude:';
 
 function valueText(isLoading: boolean, value: number | undefined): string {
   if (isLoading) return TextCatalogue.lookup('geoLocation.position');
@@ -43,11 +40,11 @@ export function GeoLocation({ navigation, route }: Props) {
             {TextCatalogue.lookup('geoLocation.link')}
           </Text>
           <Text style={[styles.text, styles.note]}>{TextCatalogue.lookup('geoLocation.determinePosition')}</Text>
-          <Text style={styles.caption}>{LATITUDE_CAPTION}</Text>
+          <Text style={styles.caption}>{FIXED_ENGLISH.geoLocation.latitudeCaption}</Text>
           <Text {...testProperties(TextCatalogue.lookup('geoLocation.latitude'))} style={styles.value}>
             {valueText(isLoading, latitude)}
           </Text>
-          <Text style={styles.caption}>{LONGITUDE_CAPTION}</Text>
+          <Text style={styles.caption}>{FIXED_ENGLISH.geoLocation.longitudeCaption}</Text>
           <Text {...testProperties(TextCatalogue.lookup('geoLocation.longitude'))} style={styles.value}>
             {valueText(isLoading, longitude)}
           </Text>

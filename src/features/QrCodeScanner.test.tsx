@@ -3,13 +3,16 @@ import { useCameraPermissions, type PermissionResponse } from 'expo-camera';
 import { useState } from 'react';
 import { AppState, Linking } from 'react-native';
 
+import { FIXED_ENGLISH } from '../i18n/fixedEnglish';
 import * as alerts from '../platform/alerts';
 import * as urlOpener from '../platform/urlOpener';
 import { colors } from '../shell/colors';
 import { handleQuickActionsNavigation } from '../shell/navigation/handleQuickActionsNavigation';
 import { deferred, elementsInOrder, flatStyle, labelsInOrder, settle, type JsonNode } from '../testing';
-import { CAMERA_ACTIONS, CAMERA_NOTICES, INSTRUCTIONS, MARKER_SIZE } from './qr/QrScannerView';
+import { MARKER_SIZE } from './qr/QrScannerView';
 import { QrCodeScanner } from './QrCodeScanner';
+
+const { instructions: INSTRUCTIONS, cameraNotices: CAMERA_NOTICES, cameraActions: CAMERA_ACTIONS } = FIXED_ENGLISH.qrCodeScanner;
 
 jest.mock('../shell/navigation/handleQuickActionsNavigation', () => ({ handleQuickActionsNavigation: jest.fn() }));
 

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { lazy, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FIXED_ENGLISH } from '../i18n/fixedEnglish';
 import { colors } from '../shell/colors';
 import { MUSEO_SANS_NORMAL } from '../shell/constants';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
@@ -21,8 +22,6 @@ const forgetFailedLoad = () => {
   ScannerView = lazy(loadScannerView);
 };
 
-export const LOAD_FAILED = 'The scanner could not be loaded. Open it again to retry.';
-
 // The scanner screen carries no automation label.
 export function QrCodeScanner({ navigation, route }: Props) {
   useShortcutNavigation(navigation, route.key);
@@ -34,7 +33,7 @@ export function QrCodeScanner({ navigation, route }: Props) {
         onFailure={forgetFailedLoad}
         fallback={
           <View style={styles.placeholder}>
-            <Text style={styles.message}>{LOAD_FAILED}</Text>
+            <Text style={styles.message}>{FIXED_ENGLISH.qrCodeScanner.loadFailed}</Text>
           </View>
         }
       >

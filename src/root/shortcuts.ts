@@ -1,3 +1,4 @@
+import { FIXED_ENGLISH } from '../i18n/fixedEnglish';
 import type { ShortcutItem } from '../platform/appShortcuts';
 import { IS_IOS } from '../shell/constants';
 import { SCREENS } from '../shell/screens';
@@ -6,15 +7,13 @@ import { SCREENS } from '../shell/screens';
 export const SHORTCUT_ITEMS: readonly ShortcutItem[] = [
   {
     type: 'pellaroitems',
-    title: 'Open Pellaro Items',
-    subtitle: 'Open the Pellaro Items',
+    ...FIXED_ENGLISH.shortcuts.items,
     icon: IS_IOS ? 'Bookmark' : 'bookmark',
     userInfo: { url: SCREENS.INVENTORY_LIST },
   },
   {
     type: 'webview',
-    title: 'Open Webview',
-    subtitle: 'Open the webview',
+    ...FIXED_ENGLISH.shortcuts.webview,
     icon: IS_IOS ? 'Home' : 'home',
     userInfo: { url: SCREENS.WEBVIEW_SELECTION },
   },

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { FIXED_ENGLISH } from '../i18n/fixedEnglish';
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { promptBiometry } from '../platform/biometrics';
 import { colors } from '../shell/colors';
@@ -13,7 +14,7 @@ import { ErrorBanner, OutlinedButton, TextInputField } from '../shell/widgets';
 import { ShoppingCart } from '../shop/ShoppingCart';
 import { AccountsPanel } from './AccountsPanel';
 import { AutoFillEntry } from './AutoFillEntry';
-import { BIOMETRY_CANCEL_LABEL, BIOMETRY_PROMPT_MESSAGE, signInWithBiometry } from './biometrySignIn';
+import { signInWithBiometry } from './biometrySignIn';
 import { BiometryIconButton } from './BiometryIconButton';
 import { Credentials } from './Credentials';
 import { useLoginFirstShow } from './useLoginFirstShow';
@@ -34,7 +35,8 @@ const EMPTY_FORM: FormState = { username: '', usernameError: false, password: ''
 const resetState = (form: FormState): FormState => ({ ...form, error: '', usernameError: false, passwordError: false });
 
 function promptOnce() {
-  return promptBiometry(BIOMETRY_PROMPT_MESSAGE, BIOMETRY_CANCEL_LABEL);
+  // The system's prompt, fixed English in every language.
+  return promptBiometry(FIXED_ENGLISH.login.biometryPrompt, FIXED_ENGLISH.login.biometryCancel);
 }
 
 export function Login({ navigation, route }: Props) {

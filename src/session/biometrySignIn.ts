@@ -3,9 +3,6 @@ import type { PromptAnswer } from '../platform/biometrics';
 /** Prompts in one sign-in attempt, the first one included. */
 export const MAX_BIOMETRY_ATTEMPTS = 3;
 
-export const BIOMETRY_PROMPT_MESSAGE = 'Please sign in';
-export const BIOMETRY_CANCEL_LABEL = 'Cancel';
-
 /**
  * Runs one biometric sign-in attempt and tells whether the user passed.
  *

@@ -1,17 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FIXED_ENGLISH } from '../i18n/fixedEnglish';
 import { colors } from '../shell/colors';
 import { MUSEO_SANS_BOLD } from '../shell/constants';
 import { DROP_BAND_HEIGHT } from './dragToCart';
-
-// The one text of the list that stays English in every language.
-export const DROP_HINT = 'Drag here to add to cart!';
 
 /** Where a dragged product is let go to put it in the cart; it stands in for the title strip. */
 export function DropBand() {
   return (
     <View style={styles.band}>
-      <Text style={styles.hint}>{DROP_HINT}</Text>
+      <Text style={styles.hint}>{FIXED_ENGLISH.inventoryListPage.dropHint}</Text>
     </View>
   );
 }

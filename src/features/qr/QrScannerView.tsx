@@ -1,26 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FIXED_ENGLISH } from '../../i18n/fixedEnglish';
 import { QrCamera, type CameraState } from '../../platform/qrCamera';
 import { colors } from '../../shell/colors';
 import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL, WINDOW_WIDTH } from '../../shell/constants';
 import { onSuccess } from './onSuccess';
 
 // The scanner's texts are fixed English in every language, and it sets no labels.
-export const INSTRUCTIONS = ['Scan a QR Code that contains a url.', 'It will be opened in the default browser.'] as const;
-
-export const CAMERA_NOTICES = {
-  starting: 'Starting the camera...',
-  refused: 'The scanner needs the camera to read QR codes, but access to it was refused.',
-  turnedOff: 'Access to the camera is turned off for this app. Turn it on in the settings to scan QR codes.',
-  noCamera: 'No camera was found to scan QR codes with.',
-  unsupported: 'This browser does not offer its camera to this page, so QR codes cannot be scanned here.',
-  failed: 'The camera could not be started, so QR codes cannot be scanned right now.',
-} as const;
-
-export const CAMERA_ACTIONS = {
-  askAgain: 'ALLOW CAMERA ACCESS',
-  openSettings: 'OPEN SETTINGS',
-} as const;
+const { instructions, cameraNotices, cameraActions } = FIXED_ENGLISH.qrCodeScanner;
 
 // The window was measured once at load; the marker keeps its size for the run.
 export const MARKER_SIZE = Math.min(250, Math.max(0, WINDOW_WIDTH - 80));
@@ -52,13 +39,13 @@ function CameraNotice({ state }: { state: CameraState }) {
     case 'paused':
       return null;
     case 'starting':
-      return <Notice text={CAMERA_NOTICES.starting} />;
+      return <Notice text={cameraNotices.starting} />;
     case 'refused':
-      return <Notice text={CAMERA_NOTICES.refused} action={CAMERA_ACTIONS.askAgain} onPress={state.askAgain} />;
+      return <Notice text={cameraNotices.refused} action={cameraActions.askAgain} onPress={state.askAgain} />;
     case 'turnedOff':
-      return <Notice text={CAMERA_NOTICES.turnedOff} action={CAMERA_ACTIONS.openSettings} onPress={state.openSettings} />;
+      return <Notice text={cameraNotices.turnedOff} action={cameraActions.openSettings} onPress={state.openSettings} />;
     case 'unavailable':
-      return <Notice text={CAMERA_NOTICES[state.cause]} />;
+      return <Notice text={cameraNotices[state.cause]} />;
   }
 }
 
@@ -69,7 +56,7 @@ export function QrScannerView({ active }: Props) {
       {(state) => (
         <View style={styles.overlay} pointerEvents="box-none">
           <View style={styles.band}>
-            {INSTRUCTIONS.map((line) => (
+            {instructions.map((line) => (
               <Text key={line} style={styles.instruction}>
                 {line}
               </Text>

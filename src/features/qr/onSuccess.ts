@@ -1,9 +1,9 @@
+import { FIXED_ENGLISH } from '../../i18n/fixedEnglish';
 import { showAlert } from '../../platform/alerts';
 import { openUrlReportingFailure } from '../../platform/urlOpener';
 
 // The scanner's texts are fixed English in every language.
-export const NOT_A_URL = ' is not a valid url';
-export const OPEN_FAILED = 'An error occurred';
+const { notAUrl, openFailed, ok } = FIXED_ENGLISH.qrCodeScanner;
 
 /**
  * The web address a code's text stands for, or undefined for any other text. Unlike the
@@ -17,7 +17,7 @@ export function addressOf(text: string): string | undefined {
 
 // The platform's single OK button; its press tells the scanner that the alert is gone.
 function alertUntilClosed(title: string, message?: string): Promise<void> {
-  return new Promise((closed) => showAlert(title, message, [{ text: 'OK', onPress: () => closed() }]));
+  return new Promise((closed) => showAlert(title, message, [{ text: ok, onPress: () => closed() }]));
 }
 
 /**
@@ -27,9 +27,9 @@ function alertUntilClosed(title: string, message?: string): Promise<void> {
  */
 export function onSuccess(text: string): Promise<void> {
   const address = addressOf(text);
-  if (address === undefined) return alertUntilClosed(`'${text}'${NOT_A_URL}`);
+  if (address === undefined) return alertUntilClosed(`'${text}'${notAUrl}`);
   // The opener is not asked beforehand whether it can open the address.
   return openUrlReportingFailure(address).catch((error: unknown) =>
-    alertUntilClosed(OPEN_FAILED, error instanceof Error ? error.message : String(error)),
+    alertUntilClosed(openFailed, error instanceof Error ? error.message : String(error)),
   );
 }

@@ -13,10 +13,10 @@ import { CheckoutScreenOne } from '../../checkout/CheckoutScreenOne';
 import { CheckoutScreenTwo } from '../../checkout/CheckoutScreenTwo';
 import { Drawing } from '../../features/Drawing';
 import { GeoLocation } from '../../features/GeoLocation';
-import { INSTRUCTIONS } from '../../features/qr/QrScannerView';
 import { QrCodeScanner } from '../../features/QrCodeScanner';
 import { WebviewScreen } from '../../features/WebviewScreen';
 import { WebviewSelection } from '../../features/WebviewSelection';
+import { FIXED_ENGLISH } from '../../i18n/fixedEnglish';
 import { TextCatalogue, type LanguageCode } from '../../i18n/TextCatalogue';
 import { KeyValueStore } from '../../platform/keyValueStore';
 import { Credentials } from '../../session/Credentials';
@@ -269,7 +269,7 @@ const SCENES: readonly Scene[] = [
     show: async () => {
       await showScreen(SCREENS.QR_CODE_SCANNER_SCREEN, QrCodeScanner);
       // The scanner's part arrives through an import of its own.
-      await waitFor(() => expect(screen.getByText(INSTRUCTIONS[0])).toBeOnTheScreen());
+      await waitFor(() => expect(screen.getByText(FIXED_ENGLISH.qrCodeScanner.instructions[0])).toBeOnTheScreen());
     },
   },
   {

@@ -1,10 +1,9 @@
 // Every automation label of the app, screen by screen: the one table that docs/labels.md is
 // generated from and that the label tests hold the rendered screens against. Nothing of the
 // app reads it; a label changes in the screens first, then here.
-import { INSTRUCTIONS } from '../../features/qr/QrScannerView';
+import { FIXED_ENGLISH } from '../../i18n/fixedEnglish';
 import type { PriceKey, TextKey } from '../../i18n/TextCatalogue';
 import { SCREENS, type RouteName } from '../../shell/screens';
-import { DROP_HINT } from '../../shop/DropBand';
 
 /** A key whose value is a text (the prices are numbers). */
 export type TextKeyOfText = Exclude<TextKey, PriceKey>;
@@ -162,7 +161,7 @@ export const LABEL_MAP: readonly LabelSection[] = [
       { element: 'sort option by price, low to high', label: { none: true, shows: { key: 'modalSelector.loHiLabel' } }, when: 'pickerOpen' },
       { element: 'sort option by price, high to low', label: { none: true, shows: { key: 'modalSelector.hiLoLabel' } }, when: 'pickerOpen' },
       { element: 'cancel button of the sort picker', label: { none: true, shows: { key: 'modalSelector.cancel' } }, when: 'pickerOpen' },
-      { element: 'drop band, in place of the title strip', label: { none: true, shows: { fixed: DROP_HINT } }, when: 'whileDrag' },
+      { element: 'drop band, in place of the title strip', label: { none: true, shows: { fixed: FIXED_ENGLISH.inventoryListPage.dropHint } }, when: 'whileDrag' },
       { element: 'the list of products', label: { prefixed: 'inventoryListPage.screen' }, when: 'always' },
       {
         element: 'tile: the card',
@@ -329,8 +328,8 @@ export const LABEL_MAP: readonly LabelSection[] = [
       'The scanner sets no labels at all: its texts are English in every language, and its answers are alerts (in the browser an element with the role alertdialog).',
     ],
     entries: [
-      { element: 'first instruction line', label: { none: true, shows: { fixed: INSTRUCTIONS[0] } }, when: 'always' },
-      { element: 'second instruction line', label: { none: true, shows: { fixed: INSTRUCTIONS[1] } }, when: 'always' },
+      { element: 'first instruction line', label: { none: true, shows: { fixed: FIXED_ENGLISH.qrCodeScanner.instructions[0] } }, when: 'always' },
+      { element: 'second instruction line', label: { none: true, shows: { fixed: FIXED_ENGLISH.qrCodeScanner.instructions[1] } }, when: 'always' },
       { element: 'camera picture with the target marker', label: { none: true }, when: 'always' },
     ],
   },
