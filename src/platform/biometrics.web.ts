@@ -2,6 +2,8 @@
 // answers through WebAuthn. There is no server to hold a public key, so a sign-in only
 // asks the authenticator to verify the user and checks that it says it did.
 import type { BiometryKind, PromptAnswer } from './biometrics';
+import { browserStorage } from './browserStorage';
+import { errorName } from './failures';
 
 export type { BiometryKind, PromptAnswer } from './biometrics';
 
@@ -23,17 +25,9 @@ const CHALLENGE_BYTES = 32;
 const FLAGS_OFFSET = 32;
 const USER_VERIFIED = 0x04;
 
-function storage(): Storage | undefined {
-  try {
-    return globalThis.localStorage ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 function readStored(key: string): Uint8Array | undefined {
   try {
-    const text = storage()?.getItem(key);
+    const text = browserStorage()?.getItem(key);
     return typeof text === 'string' ? fromBase64Url(text) : undefined;
   } catch {
     return undefined;
@@ -42,7 +36,7 @@ function readStored(key: string): Uint8Array | undefined {
 
 function writeStored(key: string, bytes: Uint8Array): void {
   try {
-    storage()?.setItem(key, toBase64Url(bytes));
+    browserStorage()?.setItem(key, toBase64Url(bytes));
   } catch {
     // Without storage the next press simply registers again.
   }
@@ -50,7 +44,7 @@ function writeStored(key: string, bytes: Uint8Array): void {
 
 function forgetCredential(): void {
   try {
-    storage()?.removeItem(CREDENTIAL_ID_KEY);
+    browserStorage()?.removeItem(CREDENTIAL_ID_KEY);
   } catch {
     // Nothing to forget when storage is out of reach.
   }
@@ -76,12 +70,6 @@ function fromBase64Url(text: string): Uint8Array | undefined {
 
 function randomBytes(count: number): Uint8Array<ArrayBuffer> {
   return crypto.getRandomValues(new Uint8Array(count));
-}
-
-function errorName(error: unknown): string | undefined {
-  return typeof error === 'object' && error !== null && 'name' in error && typeof error.name === 'string'
-    ? error.name
-    : undefined;
 }
 
 function userHandle(): Uint8Array<ArrayBuffer> {

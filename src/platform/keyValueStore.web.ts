@@ -1,17 +1,9 @@
+import { browserStorage } from './browserStorage';
 import { createKeyValueStore } from './keyValueStoreCore';
-
-function storage(): Storage | undefined {
-  try {
-    return typeof window === 'undefined' ? undefined : window.localStorage;
-  } catch {
-    // Some privacy modes refuse access to localStorage outright.
-    return undefined;
-  }
-}
 
 export const KeyValueStore = createKeyValueStore({
   async readAll() {
-    const store = storage();
+    const store = browserStorage();
     const values: Record<string, string> = {};
     if (!store) return values;
     for (let i = 0; i < store.length; i += 1) {
@@ -23,6 +15,6 @@ export const KeyValueStore = createKeyValueStore({
     return values;
   },
   async write(key, value) {
-    storage()?.setItem(key, value);
+    browserStorage()?.setItem(key, value);
   },
 });

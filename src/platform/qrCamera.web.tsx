@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { errorName } from './failures';
 import type { CameraState, QrCameraProps } from './qrCamera';
 import { decodeQrFrame, type Frame } from './qrDecoding';
 import { startFrameLoop, type FrameSource } from './qrFrameLoop';
@@ -27,12 +28,6 @@ const pageIsVisible = () => document.visibilityState !== 'hidden';
 
 function stopTracks(stream: MediaStream): void {
   for (const track of stream.getTracks()) track.stop();
-}
-
-function errorName(error: unknown): string | undefined {
-  return typeof error === 'object' && error !== null && 'name' in error && typeof error.name === 'string'
-    ? error.name
-    : undefined;
 }
 
 function stateForError(error: unknown, askAgain: () => void): CameraState {

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { describeFailure } from './failures';
+
 /**
  * Shows the address in the default browser, outside the app. Nobody waits for the
  * answer: when no app takes the address, the user simply stays where they were.
@@ -19,11 +21,6 @@ export async function openUrlReportingFailure(url: string): Promise<void> {
   try {
     await Linking.openURL(url);
   } catch (error) {
-    throw new Error(describeFailure(error));
+    throw new Error(describeFailure(error, 'The address could not be opened.'));
   }
-}
-
-function describeFailure(error: unknown): string {
-  const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  return text.trim() === '' ? 'The address could not be opened.' : text;
 }

@@ -1,3 +1,5 @@
+import { describeFailure } from './failures';
+
 /**
  * Shows the address on a new browser page. The app's page keeps no handle on it, and a
  * blocked pop-up leaves the user where they were, as a refusal does on a phone.
@@ -11,11 +13,6 @@ export function openUrl(url: string): void {
 }
 
 const BLOCKED = 'The browser did not open a new page; it may be blocking pop-ups from this site.';
-
-function describeFailure(error: unknown, fallback: string): string {
-  const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  return text.trim() === '' ? fallback : text;
-}
 
 /**
  * Shows the address on a new browser page and says whether that worked: rejects with an
