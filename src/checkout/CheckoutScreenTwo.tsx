@@ -7,6 +7,7 @@ import { Credentials } from '../session/Credentials';
 import { colors } from '../shell/colors';
 import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from '../shell/constants';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
+import { formatAmount, orderAmounts } from '../shell/money';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
@@ -15,7 +16,6 @@ import { ShoppingCart } from '../shop/ShoppingCart';
 import { CartColumnHeader } from './CartColumnHeader';
 import { CartLine } from './CartLine';
 import { productFor } from './cartProducts';
-import { formatAmount, orderAmounts } from './money';
 import { useReturnCount } from './useReturnCount';
 import { CheckoutButtons } from './CheckoutButtons';
 
