@@ -7,6 +7,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { colors } from '../shell/colors';
 import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from '../shell/constants';
+import { formatPrice } from '../shell/money';
 import { testProperties } from '../shell/testProperties';
 import { LabelledPressable } from '../shell/widgets';
 import type { Product } from '../shop/InventoryData';
@@ -85,7 +86,7 @@ export function CartLine({ item, showRemoveButton = false, onRemoved }: Props) {
             </View>
             <View style={styles.shortRule} />
             <View {...testProperties(TextCatalogue.lookup('cartContent.cartItem.price'))}>
-              <Text style={styles.price}>{`$${item.price}`}</Text>
+              <Text style={styles.price}>{formatPrice(item.price)}</Text>
               {showRemoveButton ? (
                 <View style={styles.remove}>
                   <GreyOutlinedButton title={TextCatalogue.lookup('cartContent.cartItem.remove')} onPress={removeFromCart} />

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { formatAmount, orderAmounts, priceInCents, taxOf } from './money';
+import { formatAmount, formatPrice, orderAmounts, priceInCents, taxOf } from './money';
 
 const CATALOGUE_PRICES = [29.99, 9.99, 15.99, 49.99, 7.99, 15.99];
 
@@ -55,6 +55,18 @@ describe('taxOf', () => {
     [25988, 2079],
   ])('of %d cents is %d cents', (itemTotal, tax) => {
     expect(taxOf(itemTotal)).toBe(tax);
+  });
+});
+
+describe('formatPrice', () => {
+  it.each<[number | string, string]>([
+    [29.99, '$29.99'],
+    [7.99, '$7.99'],
+    [10, '$10.00'],
+    [0.5, '$0.50'],
+    ['√-1', '$√-1'],
+  ])('writes the price %p as %s, with nothing between the dollar sign and the price', (price, text) => {
+    expect(formatPrice(price)).toBe(text);
   });
 });
 

@@ -35,6 +35,11 @@ export function orderAmounts(prices: readonly number[], countTwice: boolean): Or
   return { itemTotal, tax, total: itemTotal + tax };
 }
 
+/** "$" and the price: a catalogue price with its two decimals, a text (the not-found product's) as it stands. */
+export function formatPrice(price: number | string): string {
+  return `$${typeof price === 'number' ? price.toFixed(2) : price}`;
+}
+
 /** "$" and the amount with exactly two decimals, the same in every language: 3998 → "$39.98". */
 export function formatAmount(cents: number): string {
   const sign = cents < 0 ? '-' : '';

@@ -3,10 +3,10 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { colors } from '../shell/colors';
 import { MAKE_ACCESSIBLE_FOR_AUTOMATION, MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL, WINDOW_WIDTH } from '../shell/constants';
+import { formatPrice } from '../shell/money';
 import { testProperties } from '../shell/testProperties';
 import { CartButton } from './CartButton';
 import { DragHandle, TappablePicture, motionStyle, type CardProps } from './cardParts';
-import { formatPrice } from './productActions';
 import { ShoppingCart } from './ShoppingCart';
 
 // Two cards and the room around and between them share the window's width.

@@ -30,8 +30,3 @@ export function itemRouteId(id: number): number {
 export function pictureForSession(picture: ImageSourcePropType): ImageSourcePropType {
   return Credentials.isProblemUser() ? BROKEN_PICTURE : picture;
 }
-
-/** "$" and the price: a catalogue price with its two decimals, a text as it stands. */
-export function formatPrice(price: number | string): string {
-  return `$${typeof price === 'number' ? price.toFixed(2) : price}`;
-}
