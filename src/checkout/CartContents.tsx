@@ -5,10 +5,10 @@ import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
+import { InventoryData } from '../shop/InventoryData';
 import { ShoppingCart } from '../shop/ShoppingCart';
 import { CartColumnHeader } from './CartColumnHeader';
 import { CartLine } from './CartLine';
-import { productFor } from './cartProducts';
 import { useReturnCount } from './useReturnCount';
 import { CheckoutButtons } from './CheckoutButtons';
 
@@ -32,7 +32,7 @@ export function CartContents({ navigation, route }: Props) {
       fixed={<CartColumnHeader />}
     >
       {ids.map((id) => (
-        <CartLine key={`${id}:${returns}`} item={productFor(id)} showRemoveButton />
+        <CartLine key={`${id}:${returns}`} item={InventoryData.productFor(id)} showRemoveButton />
       ))}
       <CheckoutButtons
         backTitle={TextCatalogue.lookup('cartContent.continueShopping')}

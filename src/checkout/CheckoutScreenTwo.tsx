@@ -11,11 +11,10 @@ import { formatAmount, orderAmounts } from '../shell/money';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
-import type { Product } from '../shop/InventoryData';
+import { InventoryData, type Product } from '../shop/InventoryData';
 import { ShoppingCart } from '../shop/ShoppingCart';
 import { CartColumnHeader } from './CartColumnHeader';
 import { CartLine } from './CartLine';
-import { productFor } from './cartProducts';
 import { useReturnCount } from './useReturnCount';
 import { CheckoutButtons } from './CheckoutButtons';
 
@@ -37,7 +36,7 @@ export function CheckoutScreenTwo({ navigation, route }: Props) {
 
   // No listener: the cart and the account are read whenever the screen is drawn.
   const ids = ready ? ShoppingCart.getCartContents() : [];
-  const prices = ids.map(productFor).filter(isProduct).map((product) => product.price);
+  const prices = ids.map((id) => InventoryData.productFor(id)).filter(isProduct).map((product) => product.price);
   const { itemTotal, tax, total } = orderAmounts(prices, Credentials.isProblemUser());
 
   const clearCart = () => {
@@ -54,7 +53,7 @@ export function CheckoutScreenTwo({ navigation, route }: Props) {
       fixed={<CartColumnHeader />}
     >
       {ids.map((id) => (
-        <CartLine key={`${id}:${returns}`} item={productFor(id)} onRemoved={redrawAfterRemoval} />
+        <CartLine key={`${id}:${returns}`} item={InventoryData.productFor(id)} onRemoved={redrawAfterRemoval} />
       ))}
       <View style={styles.section}>
         <Text style={styles.label}>{TextCatalogue.lookup('checkoutPageTwo.summary.paymentLabel')}</Text>

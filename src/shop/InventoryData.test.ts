@@ -43,6 +43,14 @@ describe('InventoryData', () => {
     }
   });
 
+  it('finds the record of an id that is a place in the catalogue', () => {
+    english.ITEMS.forEach((product, id) => expect(english.productFor(id)).toBe(product));
+  });
+
+  it.each([6, -1, 2.5, Number.NaN, Number.POSITIVE_INFINITY])('finds no product for the id %p', (id) => {
+    expect(english.productFor(id)).toBeUndefined();
+  });
+
   it('gives every product its own picture', () => {
     expect(new Set(english.ITEMS.map((product) => product.image_url)).size).toBe(6);
   });

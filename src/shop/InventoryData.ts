@@ -2,13 +2,17 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 
+/** One catalogue entry: the record every screen that shows a product reads. */
 export type Product = {
-  id: number;
-  name: string;
-  desc: string;
-  price: number;
-  image_url: ImageSourcePropType;
+  readonly id: number;
+  readonly name: string;
+  readonly desc: string;
+  readonly price: number;
+  readonly image_url: ImageSourcePropType;
 };
+
+/** A product as its page shows it: a catalogue record, or the not-found product, whose price is a text. */
+export type DetailProduct = Omit<Product, 'price'> & { readonly price: number | string };
 
 type ProductTexts = Omit<Product, 'id' | 'image_url'>;
 
@@ -52,4 +56,12 @@ export class InventoryData {
   static readonly ITEMS_PRICE_HILO: readonly Product[] = Object.freeze([...ITEMS_PRICE_LOHI].reverse());
   /** Ids from outside (deep links) are valid only below this bound. */
   static readonly PRODUCT_COUNT: number = ITEMS.length;
+
+  /**
+   * The catalogue's record for an id, or undefined for any id that is no place in the
+   * catalogue: the cart can hold such ids (the not-found product's), and they name nothing.
+   */
+  static productFor(id: number): Product | undefined {
+    return Number.isInteger(id) && id >= 0 && id < ITEMS.length ? ITEMS[id] : undefined;
+  }
 }

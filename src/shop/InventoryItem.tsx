@@ -9,7 +9,7 @@ import { SCREENS, type StackParamList } from '../shell/screens';
 import { testProperties } from '../shell/testProperties';
 import { BackArrowButton, PageFooter, TitleStrip } from '../shell/widgets';
 import { ProductDetailBody } from './ProductDetailBody';
-import { productFor, requestedId } from './requestedProduct';
+import { productOrNotFound, requestedId } from './requestedProduct';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.INVENTORY_ITEM>;
 
@@ -17,7 +17,7 @@ export function InventoryItem({ navigation, route }: Props) {
   useShortcutNavigation(navigation, route.key);
   // Read once, while the screen is built: a later visit through the navigator merges a new
   // id into the params, but this page keeps the product it was opened for.
-  const [product] = useState(() => productFor(requestedId(route.params?.id)));
+  const [product] = useState(() => productOrNotFound(requestedId(route.params?.id)));
 
   // The list is already in the stack below, or is pushed when the page was opened by a link.
   const goBack = () => navigation.navigate(SCREENS.INVENTORY_LIST);

@@ -10,7 +10,7 @@ import { formatPrice } from '../shell/money';
 import { testProperties } from '../shell/testProperties';
 import { CartButton } from './CartButton';
 import { addToCart, pictureForSession, removeFromCart } from './productActions';
-import type { DetailProduct } from './requestedProduct';
+import type { DetailProduct } from './InventoryData';
 import { ShoppingCart } from './ShoppingCart';
 import { useCartListener } from './useCartListener';
 

@@ -1,22 +1,18 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Animated, type ImageSourcePropType } from 'react-native';
+import { Animated } from 'react-native';
 
 import { SCREENS, type StackParamList } from '../shell/screens';
-import type { TileProduct } from './cardParts';
 import type { DropZoneValues } from './dragToCart';
+import type { Product } from './InventoryData';
 import { addToCart, itemRouteId, pictureForSession, removeFromCart } from './productActions';
 import { ProductGridCard } from './ProductGridCard';
 import { ProductRowCard } from './ProductRowCard';
 import { TileDrag } from './TileDrag';
 import { useCartListener } from './useCartListener';
 
-type Props = {
-  id: number;
-  image_url: ImageSourcePropType;
-  name: string;
-  desc: string;
-  price: number;
+// The product's own fields, as the list hands them over, and the list's part in a drag.
+type Props = Product & {
   navigation: Pick<StackNavigationProp<StackParamList>, 'navigate'>;
   gridView: boolean;
   /** A drag is under way somewhere in the list. */
@@ -33,7 +29,7 @@ type Props = {
 export function ProductTile(props: Props) {
   useCartListener();
   // Built once: the problem account's picture is decided when the tile is, not at each draw.
-  const [product] = useState<TileProduct>(() => ({
+  const [product] = useState<Product>(() => ({
     id: props.id,
     name: props.name,
     desc: props.desc,

@@ -5,19 +5,12 @@ import { TextCatalogue } from '../i18n/TextCatalogue';
 import { HELD_TOUCH_PROPS } from '../platform/touchSurface';
 import { colors } from '../shell/colors';
 import { testProperties } from '../shell/testProperties';
-
-/** What a card shows of its product: the tile's own record. */
-export type TileProduct = {
-  id: number;
-  name: string;
-  desc: string;
-  price: number;
-  image_url: ImageSourcePropType;
-};
+import type { Product } from './InventoryData';
 
 /** Everything a card needs from its tile; the cards themselves keep nothing. */
 export type CardProps = {
-  product: TileProduct;
+  /** The tile's own record of its product. */
+  product: Product;
   /** A drag is under way somewhere in the list. */
   draggable: boolean;
   /** This card is the one being dragged. */

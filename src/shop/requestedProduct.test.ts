@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { InventoryData } from './InventoryData';
 import { BROKEN_PICTURE } from './productActions';
-import { productFor, requestedId } from './requestedProduct';
+import { productOrNotFound, requestedId } from './requestedProduct';
 
 describe('requestedId', () => {
   it.each([
@@ -43,13 +43,13 @@ describe('requestedId', () => {
   });
 });
 
-describe('productFor', () => {
+describe('productOrNotFound', () => {
   it('gives the catalogue record itself for ids 0 to 5', () => {
-    InventoryData.ITEMS.forEach((product, id) => expect(productFor(id)).toBe(product));
+    InventoryData.ITEMS.forEach((product, id) => expect(productOrNotFound(id)).toBe(product));
   });
 
   it.each([6, -1, 99])('gives %d the not-found product, which keeps the id asked for', (id) => {
-    expect(productFor(id)).toEqual({
+    expect(productOrNotFound(id)).toEqual({
       id,
       name: 'ITEM NOT FOUND',
       desc: expect.stringMatching(/^(.+\n){4}.+$/),

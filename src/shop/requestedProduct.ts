@@ -1,17 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import { TextCatalogue } from '../i18n/TextCatalogue';
-import { InventoryData } from './InventoryData';
+import { InventoryData, type DetailProduct } from './InventoryData';
 import { BROKEN_PICTURE } from './productActions';
-
-/** A product as the detail page shows it: a catalogue record, or the not-found product whose price is a text. */
-export type DetailProduct = {
-  readonly id: number;
-  readonly name: string;
-  readonly desc: string;
-  readonly price: number | string;
-  readonly image_url: ImageSourcePropType;
-};
 
 const NO_PRODUCT = -1;
 
@@ -29,8 +18,11 @@ export function requestedId(param: unknown): number {
 }
 
 /** The catalogue's own record for ids 0 to 5, otherwise a not-found product that keeps the requested id. */
-export function productFor(id: number): DetailProduct {
-  if (id >= 0 && id < InventoryData.PRODUCT_COUNT) return InventoryData.ITEMS[id];
+export function productOrNotFound(id: number): DetailProduct {
+  return InventoryData.productFor(id) ?? notFoundProduct(id);
+}
+
+function notFoundProduct(id: number): DetailProduct {
   return {
     id,
     name: TextCatalogue.lookup('inventoryItemPage.itemNotFound.name'),
