@@ -20,6 +20,14 @@ function withBuildSettings(config, env = process.env) {
   return { ...config, extra };
 }
 
-module.exports = ({ config }) => withBuildSettings(config);
+// The launcher icon stands on the brand red, taken from the app's own colour table.
+function withBrandColours(config) {
+  const { fennickRed } = require('./src/shell/palette.json');
+  const android = config.android ?? {};
+  return { ...config, android: { ...android, adaptiveIcon: { ...android.adaptiveIcon, backgroundColor: fennickRed } } };
+}
+
+module.exports = ({ config }) => withBrandColours(withBuildSettings(config));
 module.exports.withBuildSettings = withBuildSettings;
+module.exports.withBrandColours = withBrandColours;
 module.exports.SETTINGS = SETTINGS;

@@ -58,6 +58,8 @@ function checkGenerated(scratch) {
   const plugins = app.plugins.map((entry) => (Array.isArray(entry) ? entry[0] : entry));
   const options = (name) => app.plugins.find((entry) => Array.isArray(entry) && entry[0] === name)?.[1] ?? {};
   const { registeredName } = JSON.parse(readFileSync(join(scratch, 'src', 'app', 'appIdentity.json'), 'utf8'));
+  // app.config.js puts the launcher icon on the brand red of the app's colour table.
+  const palette = JSON.parse(readFileSync(join(scratch, 'src', 'shell', 'palette.json'), 'utf8'));
   const storage = JSON.parse(readFileSync(join(scratch, 'src', 'platform', 'storagePermission.json'), 'utf8'));
   const pkg = JSON.parse(readFileSync(join(scratch, 'package.json'), 'utf8'));
 
@@ -94,7 +96,7 @@ function checkGenerated(scratch) {
       hasPlugin: (name) => existsSync(join(projectRoot, 'node_modules', name, 'app.plugin.js')),
       configured: plugins,
     }),
-    ...checkArtwork(scratch, { iconBackground: app.android.adaptiveIcon?.backgroundColor }),
+    ...checkArtwork(scratch, { iconBackground: palette.fennickRed }),
   );
   return problems;
 }

@@ -71,7 +71,7 @@ export function bikeLight(c) {
   c.fill(roundRect(236, 280, 26, 18, 6), '#2B2F36');
 
   // A faint red glow round the lens.
-  c.fill(circle(AXIS, 232, 120), radialGradient(AXIS, 232, 120, [[0, '#E2231A40'], [1, '#E2231A00']]));
+  c.fill(circle(AXIS, 232, 120), radialGradient(AXIS, 232, 120, [[0, `${RED}40`], [1, `${RED}00`]]));
 
   const body = roundRect(146, 140, 108, 250, 54);
   c.fill(body, linearGradient(146, 0, 254, 0, [[0, '#A3150F'], [0.3, '#EE3A30'], [0.6, RED], [1, '#8E120C']]));

@@ -3,17 +3,14 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { colors } from '../shell/colors';
-import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL, WINDOW_WIDTH } from '../shell/constants';
+import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from '../shell/constants';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
+import { WIDE_PICTURE } from '../shell/theme/sizes';
 import { OutlinedButton } from '../shell/widgets';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.CHECKOUT_COMPLETE>;
-
-// The window is measured once, so the picture keeps this box for the run.
-const PICTURE_WIDTH = Math.max(0, WINDOW_WIDTH - 40);
-const PICTURE_HEIGHT = PICTURE_WIDTH * 0.73;
 
 export function CheckoutComplete({ navigation, route }: Props) {
   useShortcutNavigation(navigation, route.key);
@@ -54,8 +51,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   picture: {
-    width: PICTURE_WIDTH,
-    height: PICTURE_HEIGHT,
+    ...WIDE_PICTURE,
     marginVertical: 20,
   },
 });

@@ -1,7 +1,11 @@
+import palette from './palette.json';
+
+// The values are written once, in palette.json, which the build configuration (the launcher
+// icon's background) and the picture scripts read as well.
 export const colors = {
-  white: '#FFFFFF',
-  fennickRed: '#E2231A',
-  superLightGray: 'rgba(237,237,239,0.6)',
-  lightGray: '#EDEDEF',
-  gray: '#474C55',
+  white: palette.white,
+  fennickRed: palette.fennickRed,
+  superLightGray: palette.superLightGray,
+  lightGray: palette.lightGray,
+  gray: palette.gray,
 } as const;

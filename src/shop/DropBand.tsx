@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FIXED_ENGLISH } from '../i18n/fixedEnglish';
 import { colors } from '../shell/colors';
 import { MUSEO_SANS_BOLD } from '../shell/constants';
-import { DROP_BAND_HEIGHT } from './dragToCart';
+import { BAND_HEIGHT } from '../shell/theme/sizes';
 
 /** Where a dragged product is let go to put it in the cart; it stands in for the title strip. */
 export function DropBand() {
@@ -17,7 +17,7 @@ export function DropBand() {
 const styles = StyleSheet.create({
   band: {
     width: '100%',
-    height: DROP_BAND_HEIGHT,
+    height: BAND_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,

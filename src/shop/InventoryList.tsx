@@ -8,8 +8,9 @@ import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
 import { testProperties } from '../shell/testProperties';
+import { BAND_HEIGHT } from '../shell/theme/sizes';
 import { LabelledPressable, PageFooter, TitleStrip } from '../shell/widgets';
-import { DROP_BAND_HEIGHT, EMPTY_DROP_ZONE, dropZoneFromWindow, type DropZoneValues } from './dragToCart';
+import { EMPTY_DROP_ZONE, dropZoneFromWindow, type DropZoneValues } from './dragToCart';
 import { DropBand } from './DropBand';
 import { InventoryData, type Product } from './InventoryData';
 import { ProductTile } from './ProductTile';
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
     paddingTop: LIST_PADDING_TOP,
   },
   contentBelowBand: {
-    paddingTop: LIST_PADDING_TOP + DROP_BAND_HEIGHT,
+    paddingTop: LIST_PADDING_TOP + BAND_HEIGHT,
   },
   columns: {
     paddingHorizontal: 20,

@@ -1,13 +1,14 @@
 import * as fc from 'fast-check';
 
-import { DROP_BAND_HEIGHT, EMPTY_DROP_ZONE, dropZoneFromWindow, followFinger, isDropZone } from './dragToCart';
+import { BAND_HEIGHT } from '../shell/theme/sizes';
+import { EMPTY_DROP_ZONE, dropZoneFromWindow, followFinger, isDropZone } from './dragToCart';
 
 // A band measured 104 below the window's top (under a tall iPhone's top bar), 414 wide.
 const BAND = dropZoneFromWindow(0, 104, 414);
 
 describe('the drop zone as measured', () => {
   it('reaches one band height below its top, whatever height the zone had', () => {
-    expect(BAND).toEqual({ top: 104, bottom: 104 + DROP_BAND_HEIGHT, left: 0, right: 414 });
+    expect(BAND).toEqual({ top: 104, bottom: 104 + BAND_HEIGHT, left: 0, right: 414 });
     expect(dropZoneFromWindow(12.5, -30, 200)).toEqual({ top: -30, bottom: 35, left: 12.5, right: 212.5 });
   });
 });
@@ -40,7 +41,7 @@ describe('isDropZone', () => {
     fc.assert(
       fc.property(coordinate, coordinate, coordinate, fc.integer({ min: 0, max: 1000 }), (x, y, left, width) => {
         const zone = dropZoneFromWindow(left, 100, width);
-        const inside = x > left && x < left + width && y > 100 && y < 100 + DROP_BAND_HEIGHT;
+        const inside = x > left && x < left + width && y > 100 && y < 100 + BAND_HEIGHT;
         return isDropZone({ x, y }, zone) === inside;
       }),
     );

@@ -1,7 +1,5 @@
 import type { WindowPoint } from '../platform/touchSurface';
-
-/** The drop band's height, which is also the height of the title strip it replaces. */
-export const DROP_BAND_HEIGHT = 65;
+import { BAND_HEIGHT } from '../shell/theme/sizes';
 
 /** The drop zone's rectangle in window coordinates, as last measured. */
 export type DropZoneValues = {
@@ -19,7 +17,7 @@ export const EMPTY_DROP_ZONE: DropZoneValues = Object.freeze({ top: 0, bottom: 0
  * top, whatever height the zone has at the moment of measuring.
  */
 export function dropZoneFromWindow(x: number, y: number, width: number): DropZoneValues {
-  return { top: y, bottom: y + DROP_BAND_HEIGHT, left: x, right: x + width };
+  return { top: y, bottom: y + BAND_HEIGHT, left: x, right: x + width };
 }
 
 /**

@@ -4,17 +4,14 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../../i18n/TextCatalogue';
 import { colors } from '../colors';
-import { MUSEO_SANS_NORMAL, WINDOW_WIDTH } from '../constants';
+import { MUSEO_SANS_NORMAL } from '../constants';
+import { WIDE_PICTURE } from '../theme/sizes';
 
 type Props = Record<string, never>;
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
 
 const SOCIAL_ICONS: readonly IconName[] = ['twitter', 'facebook-f', 'google-plus', 'linkedin'];
-
-// The window is measured once, so the picture keeps this size for the run.
-const PICTURE_WIDTH = Math.max(0, WINDOW_WIDTH - 40);
-const PICTURE_HEIGHT = PICTURE_WIDTH * 0.73;
 
 export function PageFooter(_props: Props) {
   // Read at every drawing: a page drawn just after new year shows the new year.
@@ -66,8 +63,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   picture: {
-    width: PICTURE_WIDTH,
-    height: PICTURE_HEIGHT,
+    ...WIDE_PICTURE,
     marginTop: 10,
   },
 });

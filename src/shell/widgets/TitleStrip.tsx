@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../colors';
 import { MUSEO_SANS_BOLD } from '../constants';
+import { BAND_HEIGHT } from '../theme/sizes';
 
 type Props = {
   header?: string;
@@ -31,7 +32,7 @@ export function TitleStrip({ header, component }: Props) {
 const styles = StyleSheet.create({
   strip: {
     width: '100%',
-    height: 65,
+    height: BAND_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
