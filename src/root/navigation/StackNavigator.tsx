@@ -12,9 +12,9 @@ import { WebviewSelection } from '../../features/WebviewSelection';
 import { Login } from '../../session/Login';
 import { InventoryItem } from '../../shop/InventoryItem';
 import { InventoryList } from '../../shop/InventoryList';
+import { lowestEntryRouter } from '../../shell/navigation/lowestEntryRouter';
 import { SCREENS, type StackParamList } from '../../shell/screens';
 import { TopBar } from '../../shell/topbar/TopBar';
-import { lowestEntryRouter } from './lowestEntryRouter';
 
 const Stack = createStackNavigator<StackParamList>();
 
