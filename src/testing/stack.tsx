@@ -1,12 +1,13 @@
 import { CommonActions, NavigationContainer, createNavigationContainerRef, type PartialState, type NavigationState } from '@react-navigation/native';
-import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { lowestEntryRouter } from '../shell/navigation/lowestEntryRouter';
+import { LOGIN_OPTIONS, STACK_SCREEN_OPTIONS } from '../shell/navigation/stackScreenOptions';
 import { SCREENS, type RouteName, type StackParamList } from '../shell/screens';
 import { testProperties } from '../shell/testProperties';
-import { TopBar } from '../shell/topbar/TopBar';
 import { settle } from './settle';
 
 export type StackEntry = { name: RouteName; params?: Record<string, unknown> };
@@ -21,12 +22,8 @@ function RouteStub({ route }: { route: { name: string } }) {
   return <View {...testProperties(route.name)} />;
 }
 
-// As in the app: every screen but the login screen under its own top bar.
-const LOGIN_OPTIONS = { headerShown: false };
-
-function renderTopBar({ navigation }: StackHeaderProps) {
-  return <TopBar navigation={navigation} />;
-}
+// The app's own options and router; only the cards' animation is left out, so a test need not wait for it.
+const SCREEN_OPTIONS: StackNavigationOptions = { ...STACK_SCREEN_OPTIONS, animation: 'none' };
 
 /**
  * A stack of the app's routes with the given screens, each under its top bar, starting with
@@ -37,7 +34,7 @@ export async function renderStack(screens: Screens, entries: readonly StackEntry
   const initialState = { index: entries.length - 1, routes: entries } as PartialState<NavigationState>;
   const view = await render(
     <NavigationContainer ref={ref} initialState={initialState}>
-      <Stack.Navigator screenOptions={{ header: renderTopBar, headerMode: 'screen', animation: 'none' }}>
+      <Stack.Navigator screenOptions={SCREEN_OPTIONS} UNSTABLE_router={lowestEntryRouter}>
         {Object.values(SCREENS).map((name) => (
           <Stack.Screen
             key={name}

@@ -1,4 +1,4 @@
-import { createStackNavigator, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { CartContents } from '../../checkout/CartContents';
 import { CheckoutComplete } from '../../checkout/CheckoutComplete';
@@ -13,28 +13,14 @@ import { Login } from '../../session/Login';
 import { InventoryItem } from '../../shop/InventoryItem';
 import { InventoryList } from '../../shop/InventoryList';
 import { lowestEntryRouter } from '../../shell/navigation/lowestEntryRouter';
+import { LOGIN_OPTIONS, STACK_SCREEN_OPTIONS } from '../../shell/navigation/stackScreenOptions';
 import { SCREENS, type StackParamList } from '../../shell/screens';
-import { TopBar } from '../../shell/topbar/TopBar';
 
 const Stack = createStackNavigator<StackParamList>();
 
-function renderTopBar({ navigation }: StackHeaderProps) {
-  return <TopBar navigation={navigation} />;
-}
-
-const SCREEN_OPTIONS: StackNavigationOptions = {
-  header: renderTopBar,
-  // Every card brings its own top bar, so each screen's cart icon lives exactly as long as the screen.
-  headerMode: 'screen',
-  gestureEnabled: false,
-  cardStyle: { flex: 1 },
-};
-
-const LOGIN_OPTIONS: StackNavigationOptions = { headerShown: false };
-
 export function StackNavigator() {
   return (
-    <Stack.Navigator initialRouteName={SCREENS.LOGIN} screenOptions={SCREEN_OPTIONS} UNSTABLE_router={lowestEntryRouter}>
+    <Stack.Navigator initialRouteName={SCREENS.LOGIN} screenOptions={STACK_SCREEN_OPTIONS} UNSTABLE_router={lowestEntryRouter}>
       <Stack.Screen name={SCREENS.LOGIN} component={Login} options={LOGIN_OPTIONS} />
       <Stack.Screen name={SCREENS.INVENTORY_LIST} component={InventoryList} />
       <Stack.Screen name={SCREENS.INVENTORY_ITEM} component={InventoryItem} />
