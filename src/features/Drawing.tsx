@@ -6,10 +6,10 @@ import { TextCatalogue } from '../i18n/TextCatalogue';
 import type { DrawingPadHandle } from '../platform/drawingPad';
 import { colors } from '../shell/colors';
 import { IS_IPHONEX } from '../shell/constants';
+import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
-import { testProperties } from '../shell/testProperties';
-import { OutlinedButton, TitleStrip } from '../shell/widgets';
+import { OutlinedButton } from '../shell/widgets';
 import { handleDrawing } from './drawing/handleDrawing';
 import { SavingOverlay } from './drawing/SavingOverlay';
 import { useSpinner } from './drawing/useSpinner';
@@ -48,8 +48,7 @@ export function Drawing({ navigation, route }: Props) {
   }, []);
 
   return (
-    <View {...testProperties(TextCatalogue.lookup('drawing.screen'))} style={styles.screen}>
-      <TitleStrip header={TextCatalogue.lookup('drawing.header')} />
+    <ScreenFrame header={TextCatalogue.lookup('drawing.header')} label={TextCatalogue.lookup('drawing.screen')} body="fill">
       <View style={styles.pad}>
         <Suspense fallback={<ActivityIndicator style={StyleSheet.absoluteFill} color={colors.fennickRed} />}>
           <PadView ref={signatureRef} onDrawing={handleDrawingRead} onEmpty={ignoreEmptyPad} />
@@ -60,15 +59,11 @@ export function Drawing({ navigation, route }: Props) {
         <OutlinedButton title={TextCatalogue.lookup('drawing.save')} onPress={handleSave} containerStyle={styles.half} />
       </View>
       {isLoading ? <SavingOverlay rotation={rotation} /> : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
   pad: {
     flex: 1,
   },

@@ -1,15 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FIXED_ENGLISH } from '../i18n/fixedEnglish';
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { openUrl } from '../platform/urlOpener';
 import { colors } from '../shell/colors';
 import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from '../shell/constants';
+import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
 import { testProperties } from '../shell/testProperties';
-import { PageFooter, TitleStrip } from '../shell/widgets';
 import { formatCoordinate } from './geo/formatCoordinate';
 import { useLocationUpdates } from './geo/useLocationUpdates';
 
@@ -28,41 +28,30 @@ export function GeoLocation({ navigation, route }: Props) {
   const handleLinkPress = () => openUrl(TextCatalogue.lookup('geoLocation.appiumLink'));
 
   return (
-    <View style={styles.screen}>
-      <TitleStrip header={TextCatalogue.lookup('geoLocation.header')} />
-      <ScrollView {...testProperties(TextCatalogue.lookup('geoLocation.screen'))} contentContainerStyle={styles.content}>
-        <View style={styles.body}>
-          <Text style={styles.text}>
-            {TextCatalogue.lookup('geoLocation.text')}
-            <Text accessibilityRole="link" style={styles.link} onPress={handleLinkPress}>
-              {TextCatalogue.lookup('geoLocation.this')}
-            </Text>
-            {TextCatalogue.lookup('geoLocation.link')}
+    <ScreenFrame header={TextCatalogue.lookup('geoLocation.header')} label={TextCatalogue.lookup('geoLocation.screen')}>
+      <View style={styles.body}>
+        <Text style={styles.text}>
+          {TextCatalogue.lookup('geoLocation.text')}
+          <Text accessibilityRole="link" style={styles.link} onPress={handleLinkPress}>
+            {TextCatalogue.lookup('geoLocation.this')}
           </Text>
-          <Text style={[styles.text, styles.note]}>{TextCatalogue.lookup('geoLocation.determinePosition')}</Text>
-          <Text style={styles.caption}>{FIXED_ENGLISH.geoLocation.latitudeCaption}</Text>
-          <Text {...testProperties(TextCatalogue.lookup('geoLocation.latitude'))} style={styles.value}>
-            {valueText(isLoading, latitude)}
-          </Text>
-          <Text style={styles.caption}>{FIXED_ENGLISH.geoLocation.longitudeCaption}</Text>
-          <Text {...testProperties(TextCatalogue.lookup('geoLocation.longitude'))} style={styles.value}>
-            {valueText(isLoading, longitude)}
-          </Text>
-        </View>
-        <PageFooter />
-      </ScrollView>
-    </View>
+          {TextCatalogue.lookup('geoLocation.link')}
+        </Text>
+        <Text style={[styles.text, styles.note]}>{TextCatalogue.lookup('geoLocation.determinePosition')}</Text>
+        <Text style={styles.caption}>{FIXED_ENGLISH.geoLocation.latitudeCaption}</Text>
+        <Text {...testProperties(TextCatalogue.lookup('geoLocation.latitude'))} style={styles.value}>
+          {valueText(isLoading, latitude)}
+        </Text>
+        <Text style={styles.caption}>{FIXED_ENGLISH.geoLocation.longitudeCaption}</Text>
+        <Text {...testProperties(TextCatalogue.lookup('geoLocation.longitude'))} style={styles.value}>
+          {valueText(isLoading, longitude)}
+        </Text>
+      </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  content: {
-    flexGrow: 1,
-  },
   body: {
     alignItems: 'center',
     paddingHorizontal: 20,

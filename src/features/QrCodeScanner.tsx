@@ -5,9 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FIXED_ENGLISH } from '../i18n/fixedEnglish';
 import { colors } from '../shell/colors';
 import { MUSEO_SANS_NORMAL } from '../shell/constants';
+import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
-import { TitleStrip } from '../shell/widgets';
 import { LoadFailureBoundary } from './qr/LoadFailureBoundary';
 import { useScreenFocus } from './qr/useScreenFocus';
 
@@ -27,8 +27,7 @@ export function QrCodeScanner({ navigation, route }: Props) {
   useShortcutNavigation(navigation, route.key);
   const focused = useScreenFocus(navigation);
   return (
-    <View style={styles.screen}>
-      <TitleStrip />
+    <ScreenFrame body="fill">
       <LoadFailureBoundary
         onFailure={forgetFailedLoad}
         fallback={
@@ -41,15 +40,11 @@ export function QrCodeScanner({ navigation, route }: Props) {
           <ScannerView active={focused} />
         </Suspense>
       </LoadFailureBoundary>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
   placeholder: {
     flex: 1,
     alignItems: 'center',

@@ -1,9 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../shell/colors';
+import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { SCREENS, type StackParamList } from '../shell/screens';
-import { TitleStrip } from '../shell/widgets';
 import { isAcceptedAddress } from './webview/address';
 import { WebPage } from './webview/WebPage';
 
@@ -17,18 +16,13 @@ export function WebviewScreen({ route }: Props) {
   // handing a script or file address to the page view.
   const shown = typeof url === 'string' && isAcceptedAddress(url) ? url : undefined;
   return (
-    <View style={styles.screen}>
-      <TitleStrip />
+    <ScreenFrame body="fill">
       <View style={styles.page}>{shown === undefined ? null : <WebPage url={shown} />}</View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
   page: {
     flex: 1,
   },

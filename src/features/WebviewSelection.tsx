@@ -1,13 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
-import { colors } from '../shell/colors';
+import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
-import { testProperties } from '../shell/testProperties';
-import { ErrorBanner, OutlinedButton, PageFooter, TextInputField, TitleStrip } from '../shell/widgets';
+import { ErrorBanner, OutlinedButton, TextInputField } from '../shell/widgets';
 import { addHttps, isAcceptedAddress } from './webview/address';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.WEBVIEW_SELECTION>;
@@ -42,41 +41,24 @@ export function WebviewSelection({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <TitleStrip header={TextCatalogue.lookup('webview.screen')} />
-      <ScrollView
-        {...testProperties(TextCatalogue.lookup('webview.screen'))}
-        // The first tap on GO TO SITE submits instead of only closing the keyboard.
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <View style={styles.form}>
-          <TextInputField
-            placeholderKey="webview.placeholder"
-            value={form.siteUrl}
-            onChangeText={setSiteUrl}
-            error={form.error}
-          />
-          <View style={styles.banner}>
-            <ErrorBanner message={form.urlError} labelText={TextCatalogue.lookup('webview.errorContainer')} />
-          </View>
-          <OutlinedButton title={TextCatalogue.lookup('webview.go')} onPress={handleSubmit} />
+    <ScreenFrame header={TextCatalogue.lookup('webview.screen')} label={TextCatalogue.lookup('webview.screen')} footerAtBottom>
+      <View style={styles.form}>
+        <TextInputField
+          placeholderKey="webview.placeholder"
+          value={form.siteUrl}
+          onChangeText={setSiteUrl}
+          error={form.error}
+        />
+        <View style={styles.banner}>
+          <ErrorBanner message={form.urlError} labelText={TextCatalogue.lookup('webview.errorContainer')} />
         </View>
-        <PageFooter />
-      </ScrollView>
-    </View>
+        <OutlinedButton title={TextCatalogue.lookup('webview.go')} onPress={handleSubmit} />
+      </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'space-between',
-  },
   form: {
     paddingHorizontal: 20,
     paddingVertical: 30,

@@ -1,13 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
-import { colors } from '../shell/colors';
+import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
-import { testProperties } from '../shell/testProperties';
-import { BackArrowButton, PageFooter, TitleStrip } from '../shell/widgets';
+import { BackArrowButton } from '../shell/widgets';
 import { ProductDetailBody } from './ProductDetailBody';
 import { productOrNotFound, requestedId } from './requestedProduct';
 
@@ -23,25 +21,11 @@ export function InventoryItem({ navigation, route }: Props) {
   const goBack = () => navigation.navigate(SCREENS.INVENTORY_LIST);
 
   return (
-    <View style={styles.screen}>
-      <TitleStrip
-        component={<BackArrowButton title={TextCatalogue.lookup('inventoryItemPage.backButton')} onPress={goBack} noBorders />}
-      />
-      <ScrollView {...testProperties(TextCatalogue.lookup('inventoryItemPage.screen'))} style={styles.page}>
-        <ProductDetailBody product={product} />
-        <PageFooter />
-      </ScrollView>
-    </View>
+    <ScreenFrame
+      stripComponent={<BackArrowButton title={TextCatalogue.lookup('inventoryItemPage.backButton')} onPress={goBack} noBorders />}
+      label={TextCatalogue.lookup('inventoryItemPage.screen')}
+    >
+      <ProductDetailBody product={product} />
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  page: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-});

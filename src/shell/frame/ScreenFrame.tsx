@@ -7,24 +7,49 @@ import { PageFooter, TitleStrip } from '../widgets';
 
 type Props = {
   /** The title strip's text. */
-  header: string;
-  /** Automation label text of the scrolling area. */
-  label: string;
-  /** Drawn between the title strip and the scrolling area, staying in place (the column header). */
+  header?: string;
+  /** What the title strip holds after its text, or alone (the product page's back button). */
+  stripComponent?: ReactNode;
+  /**
+   * Automation label text of the screen's content: the scrolling page, or the whole screen
+   * where the body does not scroll. Screens without a label leave it out.
+   */
+  label?: string;
+  /** Drawn between the title strip and the body, staying in place (the column titles over cart lines). */
   fixed?: ReactNode;
+  /**
+   * 'page': the body scrolls and ends with the footer, and taps in it act while the keyboard
+   * is up. 'fill': the body takes the rest of the screen as it is (a web page, the camera, the pad).
+   */
+  body?: 'page' | 'fill';
+  /** On a page shorter than the screen, the footer stays at the bottom instead of under the content. */
+  footerAtBottom?: boolean;
   children: ReactNode;
 };
 
-/**
- * The frame every cart and checkout step shares: the title strip (and what stays under it),
- * then a scrolling area that ends with the footer. Taps in it act while the keyboard is up.
- */
-export function ScreenFrame({ header, label, fixed, children }: Props) {
+/** The frame of every screen under the top bar: the grey title strip, then the screen's body. */
+export function ScreenFrame({ header, stripComponent, label, fixed, body = 'page', footerAtBottom = false, children }: Props) {
+  const labelled = label === undefined ? undefined : testProperties(label);
+  const strip = <TitleStrip header={header} component={stripComponent} />;
+  if (body === 'fill') {
+    return (
+      <View {...labelled} style={styles.screen}>
+        {strip}
+        {fixed}
+        {children}
+      </View>
+    );
+  }
   return (
     <View style={styles.screen}>
-      <TitleStrip header={header} />
+      {strip}
       {fixed}
-      <ScrollView {...testProperties(label)} style={styles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        {...labelled}
+        style={styles.scroll}
+        contentContainerStyle={footerAtBottom ? styles.footerAtBottom : undefined}
+        keyboardShouldPersistTaps="handled"
+      >
         {children}
         <PageFooter />
       </ScrollView>
@@ -39,5 +64,9 @@ const styles = StyleSheet.create({
   },
   scroll: {
     flex: 1,
+  },
+  footerAtBottom: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
   },
 });
