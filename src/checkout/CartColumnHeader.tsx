@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { colors } from '../shell/colors';
 import { MUSEO_SANS_NORMAL } from '../shell/constants';
+import { Divider } from '../shell/widgets';
 
 type Props = Record<string, never>;
 
@@ -14,7 +15,7 @@ export function CartColumnHeader(_props: Props) {
         <Text style={[styles.title, styles.quantity]}>{TextCatalogue.lookup('cartContent.quantity')}</Text>
         <Text style={[styles.title, styles.description]}>{TextCatalogue.lookup('cartContent.description')}</Text>
       </View>
-      <View style={styles.rule} />
+      <Divider />
     </View>
   );
 }
@@ -39,10 +40,5 @@ const styles = StyleSheet.create({
   },
   description: {
     flex: 4,
-  },
-  rule: {
-    width: '100%',
-    height: 2,
-    backgroundColor: colors.lightGray,
   },
 });

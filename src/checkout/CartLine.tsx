@@ -9,7 +9,7 @@ import { colors } from '../shell/colors';
 import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from '../shell/constants';
 import { formatPrice } from '../shell/money';
 import { testProperties } from '../shell/testProperties';
-import { LabelledPressable } from '../shell/widgets';
+import { Divider, LabelledPressable } from '../shell/widgets';
 import type { Product } from '../shop/InventoryData';
 import { ShoppingCart } from '../shop/ShoppingCart';
 import { GreyOutlinedButton } from './GreyOutlinedButton';
@@ -84,7 +84,7 @@ export function CartLine({ item, showRemoveButton = false, onRemoved }: Props) {
               <Text style={styles.name}>{item.name}</Text>
               <Text style={styles.desc}>{item.desc}</Text>
             </View>
-            <View style={styles.shortRule} />
+            <Divider width="40%" style={styles.shortRule} />
             <View {...testProperties(TextCatalogue.lookup('cartContent.cartItem.price'))}>
               <Text style={styles.price}>{formatPrice(item.price)}</Text>
               {showRemoveButton ? (
@@ -96,7 +96,7 @@ export function CartLine({ item, showRemoveButton = false, onRemoved }: Props) {
           </View>
         </View>
       </ReanimatedSwipeable>
-      <View style={styles.rule} />
+      <Divider />
     </View>
   );
 }
@@ -151,10 +151,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   shortRule: {
-    width: '40%',
-    height: 2,
     marginVertical: 12,
-    backgroundColor: colors.lightGray,
   },
   price: {
     color: colors.fennickRed,
@@ -163,11 +160,6 @@ const styles = StyleSheet.create({
   },
   remove: {
     marginTop: 12,
-  },
-  rule: {
-    width: '100%',
-    height: 2,
-    backgroundColor: colors.lightGray,
   },
   // The white gap of 10 belongs to the touch target, so the red panel keeps clear of the row.
   deleteTarget: {

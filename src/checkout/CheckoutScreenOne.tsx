@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { Credentials } from '../session/Credentials';
-import { colors } from '../shell/colors';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
-import { ErrorBanner, TextInputField } from '../shell/widgets';
+import { Divider, ErrorBanner, TextInputField } from '../shell/widgets';
 import { CheckoutButtons } from './CheckoutButtons';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.CHECKOUT_SCREEN_ONE>;
@@ -103,7 +102,7 @@ export function CheckoutScreenOne({ navigation, route }: Props) {
           <ErrorBanner message={form.error} labelText={TextCatalogue.lookup('checkoutPageOne.errors.container')} />
         </View>
       </View>
-      <View style={styles.rule} />
+      <Divider />
       <CheckoutButtons
         backTitle={TextCatalogue.lookup('checkoutPageOne.cancelButton')}
         onBack={handleCancel}
@@ -124,10 +123,5 @@ const styles = StyleSheet.create({
   },
   banner: {
     marginVertical: 20,
-  },
-  rule: {
-    width: '100%',
-    height: 2,
-    backgroundColor: colors.lightGray,
   },
 });

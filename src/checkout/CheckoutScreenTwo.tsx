@@ -11,6 +11,7 @@ import { formatAmount, orderAmounts } from '../shell/money';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
+import { Divider } from '../shell/widgets';
 import { InventoryData, type Product } from '../shop/InventoryData';
 import { ShoppingCart } from '../shop/ShoppingCart';
 import { CartColumnHeader } from './CartColumnHeader';
@@ -21,10 +22,6 @@ import { CheckoutButtons } from './CheckoutButtons';
 type Props = StackScreenProps<StackParamList, typeof SCREENS.CHECKOUT_SCREEN_TWO>;
 
 const isProduct = (product: Product | undefined): product is Product => product !== undefined;
-
-function Rule() {
-  return <View style={styles.rule} />;
-}
 
 export function CheckoutScreenTwo({ navigation, route }: Props) {
   useShortcutNavigation(navigation, route.key);
@@ -59,18 +56,18 @@ export function CheckoutScreenTwo({ navigation, route }: Props) {
         <Text style={styles.label}>{TextCatalogue.lookup('checkoutPageTwo.summary.paymentLabel')}</Text>
         <Text style={styles.value}>{TextCatalogue.lookup('checkoutPageTwo.summary.card')}</Text>
       </View>
-      <Rule />
+      <Divider />
       <View style={styles.section}>
         <Text style={styles.label}>{TextCatalogue.lookup('checkoutPageTwo.summary.shippingLabel')}</Text>
         <Text style={styles.value}>{TextCatalogue.lookup('checkoutPageTwo.summary.shippingText')}</Text>
       </View>
-      <Rule />
+      <Divider />
       <View style={styles.section}>
         <Text style={styles.amount}>{`${TextCatalogue.lookup('checkoutPageTwo.summary.itemsTotal')}${formatAmount(itemTotal)}`}</Text>
         <Text style={styles.amount}>{`${TextCatalogue.lookup('checkoutPageTwo.summary.itemsTax')}${formatAmount(tax)}`}</Text>
         <Text style={styles.total}>{`${TextCatalogue.lookup('checkoutPageTwo.summary.totalAmount')}${formatAmount(total)}`}</Text>
       </View>
-      <Rule />
+      <Divider />
       <CheckoutButtons
         backTitle={TextCatalogue.lookup('checkoutPageTwo.cancelButton')}
         onBack={handleCancel}
@@ -108,10 +105,5 @@ const styles = StyleSheet.create({
     color: colors.gray,
     fontFamily: MUSEO_SANS_BOLD,
     fontSize: 20,
-  },
-  rule: {
-    width: '100%',
-    height: 2,
-    backgroundColor: colors.lightGray,
   },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { colors } from '../shell/colors';
 import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL, STATUS_BAR_HEIGHT } from '../shell/constants';
+import { Divider } from '../shell/widgets';
 
 type Props = {
   /** Builds the autofill entry for one user name; the entries appear in the order given. */
@@ -17,7 +18,7 @@ export function AccountsPanel({ autoFillLoginDataButton }: Props) {
       {autoFillLoginDataButton(TextCatalogue.lookup('login.loginText.standard'))}
       {autoFillLoginDataButton(TextCatalogue.lookup('login.loginText.locked'))}
       {autoFillLoginDataButton(TextCatalogue.lookup('login.loginText.problem'))}
-      <View style={styles.divider} />
+      <Divider hairline style={styles.divider} />
       <Text style={styles.heading}>{TextCatalogue.lookup('login.loginText.passwordText')}</Text>
       <Text style={[styles.bold, styles.password]}>{TextCatalogue.lookup('login.loginText.password')}</Text>
     </View>
@@ -47,8 +48,6 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   divider: {
-    height: 1,
     marginVertical: 15,
-    backgroundColor: colors.lightGray,
   },
 });

@@ -1,12 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import type { BiometryKind } from '../platform/biometrics';
 import { colors } from '../shell/colors';
 import { testProperties } from '../shell/testProperties';
-import { LabelledPressable } from '../shell/widgets/LabelledPressable';
+import { Button } from '../shell/widgets';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -25,23 +24,12 @@ export function BiometryIconButton({ type, onPress }: Props) {
   const glyph: GlyphName = isGlyphName(iconText) ? iconText : type === 'TouchID' ? 'fingerprint' : 'face-recognition';
   // Not grouped, so automation reaches the icon inside by its own label.
   return (
-    <LabelledPressable label={TextCatalogue.lookup('login.biometry')} notGrouped onPress={onPress} style={styles.button}>
-      <MaterialCommunityIcons {...testProperties(iconText)} name={glyph} size={20} color={colors.fennickRed} />
-    </LabelledPressable>
+    <Button
+      preset="outlinedIcon"
+      label={TextCatalogue.lookup('login.biometry')}
+      notGrouped
+      onPress={onPress}
+      icon={<MaterialCommunityIcons {...testProperties(iconText)} name={glyph} size={20} color={colors.fennickRed} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    width: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    // With the 20-high icon this matches the height of a titled outlined button.
-    paddingVertical: 14,
-    paddingHorizontal: 10,
-    backgroundColor: colors.white,
-    borderColor: colors.fennickRed,
-    borderWidth: 3,
-    borderRadius: 0,
-  },
-});

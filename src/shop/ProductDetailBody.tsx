@@ -8,7 +8,8 @@ import { colors } from '../shell/colors';
 import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL, WINDOW_WIDTH } from '../shell/constants';
 import { formatPrice } from '../shell/money';
 import { testProperties } from '../shell/testProperties';
-import { CartButton } from './CartButton';
+import { Divider } from '../shell/widgets';
+import { AddRemoveButton } from './AddRemoveButton';
 import { addToCart, pictureForSession, removeFromCart } from './productActions';
 import type { DetailProduct } from './InventoryData';
 import { ShoppingCart } from './ShoppingCart';
@@ -58,30 +59,14 @@ export function ProductDetailBody({ product }: Props) {
         <Text style={styles.name}>{record.name}</Text>
         <Text style={styles.desc}>{record.desc}</Text>
       </View>
-      <View style={styles.shortDivider} />
+      <Divider width={60} style={styles.shortDivider} />
       <Text {...testProperties(TextCatalogue.lookup('inventoryListPage.price'))} style={styles.price}>
         {formatPrice(record.price)}
       </Text>
       <View style={styles.button}>
-        {inCart ? (
-          <CartButton
-            label={TextCatalogue.lookup('inventoryListPage.removeButton')}
-            title={TextCatalogue.lookup('inventoryItemPage.removeButton')}
-            onPress={() => removeFromCart(record.id)}
-            kind="remove"
-            size="full"
-          />
-        ) : (
-          <CartButton
-            label={TextCatalogue.lookup('inventoryListPage.addButton')}
-            title={TextCatalogue.lookup('inventoryItemPage.addButton')}
-            onPress={() => addToCart(record.id)}
-            kind="add"
-            size="full"
-          />
-        )}
+        <AddRemoveButton inCart={inCart} onAdd={() => addToCart(record.id)} onRemove={() => removeFromCart(record.id)} />
       </View>
-      <View style={styles.fullDivider} />
+      <Divider style={styles.fullDivider} />
     </View>
   );
 }
@@ -126,10 +111,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   shortDivider: {
-    width: 60,
-    height: 2,
     marginTop: 20,
-    backgroundColor: colors.lightGray,
   },
   price: {
     marginTop: 15,
@@ -141,9 +123,7 @@ const styles = StyleSheet.create({
     marginTop: 15,
   },
   fullDivider: {
-    height: 2,
     marginTop: 25,
     marginBottom: 25,
-    backgroundColor: colors.lightGray,
   },
 });

@@ -5,7 +5,8 @@ import { colors } from '../shell/colors';
 import { MAKE_ACCESSIBLE_FOR_AUTOMATION, MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL, WINDOW_WIDTH } from '../shell/constants';
 import { formatPrice } from '../shell/money';
 import { testProperties } from '../shell/testProperties';
-import { CartButton } from './CartButton';
+import { Divider } from '../shell/widgets';
+import { AddRemoveButton } from './AddRemoveButton';
 import { DragHandle, TappablePicture, motionStyle, type CardProps } from './cardParts';
 import { ShoppingCart } from './ShoppingCart';
 
@@ -27,29 +28,13 @@ export function ProductGridCard(props: CardProps) {
         <Text {...testProperties(TextCatalogue.lookup('inventoryListPage.itemTitle'))} style={styles.name}>
           {product.name}
         </Text>
-        <View style={styles.divider} />
+        <Divider width={40} style={styles.divider} />
         <Text {...testProperties(TextCatalogue.lookup('inventoryListPage.price'))} style={styles.price}>
           {formatPrice(product.price)}
         </Text>
         <View style={styles.bottom}>
           {inCart ? null : <DragHandle handlers={dragHandlers} size={48} />}
-          {inCart ? (
-            <CartButton
-              label={TextCatalogue.lookup('inventoryListPage.removeButton')}
-              title={TextCatalogue.lookup('inventoryItemPage.removeButton')}
-              onPress={removeFromCart}
-              kind="remove"
-              size="full"
-            />
-          ) : (
-            <CartButton
-              label={TextCatalogue.lookup('inventoryListPage.addButton')}
-              title={TextCatalogue.lookup('inventoryItemPage.addButton')}
-              onPress={addToCart}
-              kind="add"
-              size="full"
-            />
-          )}
+          <AddRemoveButton inCart={inCart} onAdd={addToCart} onRemove={removeFromCart} />
         </View>
       </Pressable>
     </Animated.View>
@@ -78,10 +63,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   divider: {
-    width: 40,
-    height: 2,
     marginVertical: 8,
-    backgroundColor: colors.lightGray,
   },
   price: {
     color: colors.gray,

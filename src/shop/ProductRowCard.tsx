@@ -5,7 +5,7 @@ import { colors } from '../shell/colors';
 import { MAKE_ACCESSIBLE_FOR_AUTOMATION, MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from '../shell/constants';
 import { formatPrice } from '../shell/money';
 import { testProperties } from '../shell/testProperties';
-import { CartButton } from './CartButton';
+import { AddRemoveButton } from './AddRemoveButton';
 import { DragHandle, TappablePicture, motionStyle, type CardProps } from './cardParts';
 import { ShoppingCart } from './ShoppingCart';
 
@@ -39,23 +39,7 @@ export function ProductRowCard(props: CardProps) {
             </Text>
             <View style={styles.controls}>
               {inCart ? null : <DragHandle handlers={dragHandlers} size={40} />}
-              {inCart ? (
-                <CartButton
-                  label={TextCatalogue.lookup('inventoryListPage.removeButton')}
-                  title="-"
-                  onPress={removeFromCart}
-                  kind="remove"
-                  size="square"
-                />
-              ) : (
-                <CartButton
-                  label={TextCatalogue.lookup('inventoryListPage.addButton')}
-                  title="+"
-                  onPress={addToCart}
-                  kind="add"
-                  size="square"
-                />
-              )}
+              <AddRemoveButton inCart={inCart} onAdd={addToCart} onRemove={removeFromCart} square />
             </View>
           </View>
         </View>

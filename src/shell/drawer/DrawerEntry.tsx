@@ -1,8 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { colors } from '../colors';
-import { MUSEO_SANS_BOLD } from '../constants';
-import { LabelledPressable } from '../widgets/LabelledPressable';
+import { Button } from '../widgets/Button';
+import { Divider } from '../widgets/Divider';
 
 type Props = {
   title: string;
@@ -11,25 +8,8 @@ type Props = {
 
 export function DrawerEntry({ title, onPress }: Props) {
   return (
-    <LabelledPressable label={title} onPress={onPress} style={styles.entry}>
-      <Text style={styles.title}>{title}</Text>
-      <View style={styles.rule} />
-    </LabelledPressable>
+    <Button preset="drawerEntry" title={title} onPress={onPress}>
+      <Divider hairline dark />
+    </Button>
   );
 }
-
-const styles = StyleSheet.create({
-  entry: {
-    paddingTop: 20,
-  },
-  title: {
-    color: colors.gray,
-    fontFamily: MUSEO_SANS_BOLD,
-    fontSize: 20,
-    paddingBottom: 10,
-  },
-  rule: {
-    height: 1,
-    backgroundColor: colors.gray,
-  },
-});

@@ -11,3 +11,6 @@ const WIDE_PICTURE_WIDTH = Math.max(0, WINDOW_WIDTH - 40);
  * completion's pony, scaled into it without cropping.
  */
 export const WIDE_PICTURE = { width: WIDE_PICTURE_WIDTH, height: WIDE_PICTURE_WIDTH * 0.73 } as const;
+
+/** The height of a one-line button: the filled one, and the back button with its frame. */
+export const BUTTON_HEIGHT = 50;

@@ -1,8 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
-
-import { colors } from '../colors';
-import { MUSEO_SANS_BOLD } from '../constants';
-import { LabelledPressable } from './LabelledPressable';
+import { Button } from './Button';
 
 type Props = {
   title: string;
@@ -10,27 +6,5 @@ type Props = {
 };
 
 export function FilledButton({ title, onPress }: Props) {
-  return (
-    <LabelledPressable label={title} onPress={onPress} style={styles.button}>
-      <Text style={styles.title}>{title}</Text>
-    </LabelledPressable>
-  );
+  return <Button preset="filled" title={title} onPress={onPress} />;
 }
-
-const styles = StyleSheet.create({
-  button: {
-    width: '100%',
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 10,
-    backgroundColor: colors.fennickRed,
-    borderRadius: 0,
-  },
-  title: {
-    color: colors.white,
-    fontFamily: MUSEO_SANS_BOLD,
-    fontSize: 18,
-    textAlign: 'center',
-  },
-});

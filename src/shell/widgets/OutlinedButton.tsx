@@ -1,8 +1,6 @@
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors } from '../colors';
-import { MUSEO_SANS_BOLD } from '../constants';
-import { LabelledPressable } from './LabelledPressable';
+import { Button } from './Button';
 
 type Props = {
   title: string;
@@ -12,31 +10,5 @@ type Props = {
 };
 
 export function OutlinedButton({ title, onPress, containerStyle }: Props) {
-  return (
-    <LabelledPressable label={title} onPress={onPress} style={[styles.button, containerStyle ?? styles.fullWidth]}>
-      <Text style={styles.title}>{title}</Text>
-    </LabelledPressable>
-  );
+  return <Button preset="outlined" title={title} onPress={onPress} layout={containerStyle} />;
 }
-
-const styles = StyleSheet.create({
-  button: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 10,
-    backgroundColor: colors.white,
-    borderColor: colors.fennickRed,
-    borderWidth: 3,
-    borderRadius: 0,
-  },
-  fullWidth: {
-    width: '100%',
-  },
-  title: {
-    color: colors.fennickRed,
-    fontFamily: MUSEO_SANS_BOLD,
-    fontSize: 18,
-    textAlign: 'center',
-  },
-});

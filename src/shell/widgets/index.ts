@@ -1,4 +1,6 @@
 export { BackArrowButton } from './BackArrowButton';
+export { Button, type ButtonPreset } from './Button';
+export { Divider } from './Divider';
 export { ErrorBanner } from './ErrorBanner';
 export { FilledButton } from './FilledButton';
 export { OutlinedButton } from './OutlinedButton';
