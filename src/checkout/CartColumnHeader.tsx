@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { colors } from '../shell/colors';
-import { MUSEO_SANS_NORMAL } from '../shell/constants';
+import { textStyles } from '../shell/theme/typography';
 import { Divider } from '../shell/widgets';
 
 type Props = Record<string, never>;
@@ -31,9 +31,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   title: {
-    color: colors.gray,
-    fontFamily: MUSEO_SANS_NORMAL,
-    fontSize: 14,
+    ...textStyles.caption,
   },
   quantity: {
     flex: 1,

@@ -6,9 +6,9 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { colors } from '../shell/colors';
-import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from '../shell/constants';
 import { formatPrice } from '../shell/money';
 import { testProperties } from '../shell/testProperties';
+import { font, textStyles } from '../shell/theme/typography';
 import { Divider, LabelledPressable } from '../shell/widgets';
 import type { Product } from '../shop/InventoryData';
 import { ShoppingCart } from '../shop/ShoppingCart';
@@ -123,9 +123,7 @@ const styles = StyleSheet.create({
     borderColor: colors.lightGray,
   },
   amountText: {
-    color: colors.gray,
-    fontFamily: MUSEO_SANS_NORMAL,
-    fontSize: 16,
+    ...textStyles.body,
     textAlign: 'center',
   },
   // Over the row, and letting every touch through to it.
@@ -141,22 +139,18 @@ const styles = StyleSheet.create({
   },
   name: {
     color: colors.fennickRed,
-    fontFamily: MUSEO_SANS_BOLD,
-    fontSize: 18,
+    ...font('bold', 'lg'),
   },
   desc: {
     marginTop: 5,
-    color: colors.gray,
-    fontFamily: MUSEO_SANS_NORMAL,
-    fontSize: 14,
+    ...textStyles.caption,
   },
   shortRule: {
     marginVertical: 12,
   },
   price: {
     color: colors.fennickRed,
-    fontFamily: MUSEO_SANS_BOLD,
-    fontSize: 20,
+    ...font('bold', 'xl'),
   },
   remove: {
     marginTop: 12,

@@ -3,11 +3,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { colors } from '../shell/colors';
-import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from '../shell/constants';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
 import { WIDE_PICTURE } from '../shell/theme/sizes';
+import { font, textStyles } from '../shell/theme/typography';
 import { OutlinedButton } from '../shell/widgets';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.CHECKOUT_COMPLETE>;
@@ -39,15 +39,12 @@ const styles = StyleSheet.create({
   },
   heading: {
     color: colors.gray,
-    fontFamily: MUSEO_SANS_BOLD,
-    fontSize: 20,
+    ...font('bold', 'xl'),
     textAlign: 'center',
   },
   text: {
     marginTop: 10,
-    color: colors.gray,
-    fontFamily: MUSEO_SANS_NORMAL,
-    fontSize: 16,
+    ...textStyles.body,
     textAlign: 'center',
   },
   picture: {

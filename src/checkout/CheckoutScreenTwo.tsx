@@ -5,12 +5,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { Credentials } from '../session/Credentials';
 import { colors } from '../shell/colors';
-import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from '../shell/constants';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { formatAmount, orderAmounts } from '../shell/money';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
+import { font, textStyles } from '../shell/theme/typography';
 import { Divider } from '../shell/widgets';
 import { InventoryData, type Product } from '../shop/InventoryData';
 import { ShoppingCart } from '../shop/ShoppingCart';
@@ -84,26 +84,19 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
   },
   label: {
-    color: colors.gray,
-    fontFamily: MUSEO_SANS_NORMAL,
-    fontSize: 16,
+    ...textStyles.body,
   },
   value: {
     marginTop: 5,
-    color: colors.gray,
-    fontFamily: MUSEO_SANS_BOLD,
-    fontSize: 16,
+    ...textStyles.bodyBold,
   },
   amount: {
     marginBottom: 5,
-    color: colors.gray,
-    fontFamily: MUSEO_SANS_NORMAL,
-    fontSize: 16,
+    ...textStyles.body,
   },
   total: {
     marginTop: 5,
     color: colors.gray,
-    fontFamily: MUSEO_SANS_BOLD,
-    fontSize: 20,
+    ...font('bold', 'xl'),
   },
 });

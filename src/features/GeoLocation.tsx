@@ -5,11 +5,11 @@ import { FIXED_ENGLISH } from '../i18n/fixedEnglish';
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { openUrl } from '../platform/urlOpener';
 import { colors } from '../shell/colors';
-import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from '../shell/constants';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
 import { testProperties } from '../shell/testProperties';
+import { font, textStyles } from '../shell/theme/typography';
 import { formatCoordinate } from './geo/formatCoordinate';
 import { useLocationUpdates } from './geo/useLocationUpdates';
 
@@ -58,9 +58,7 @@ const styles = StyleSheet.create({
     paddingVertical: 30,
   },
   text: {
-    color: colors.gray,
-    fontFamily: MUSEO_SANS_NORMAL,
-    fontSize: 16,
+    ...textStyles.body,
     lineHeight: 24,
     textAlign: 'center',
   },
@@ -74,16 +72,14 @@ const styles = StyleSheet.create({
   caption: {
     marginTop: 20,
     color: colors.fennickRed,
-    fontFamily: MUSEO_SANS_BOLD,
-    fontSize: 18,
+    ...font('bold', 'lg'),
     textAlign: 'center',
   },
   value: {
     marginTop: 5,
     minHeight: 24,
     color: colors.gray,
-    fontFamily: MUSEO_SANS_NORMAL,
-    fontSize: 18,
+    ...font('normal', 'lg'),
     textAlign: 'center',
   },
 });

@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FIXED_ENGLISH } from '../i18n/fixedEnglish';
 import { colors } from '../shell/colors';
-import { MUSEO_SANS_NORMAL } from '../shell/constants';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
+import { textStyles } from '../shell/theme/typography';
 import { LoadFailureBoundary } from './qr/LoadFailureBoundary';
 import { useScreenFocus } from './qr/useScreenFocus';
 
@@ -53,9 +53,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   message: {
-    color: colors.gray,
-    fontFamily: MUSEO_SANS_NORMAL,
-    fontSize: 16,
+    ...textStyles.body,
     textAlign: 'center',
   },
 });

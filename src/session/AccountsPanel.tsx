@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { colors } from '../shell/colors';
-import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL, STATUS_BAR_HEIGHT } from '../shell/constants';
+import { STATUS_BAR_HEIGHT } from '../shell/constants';
+import { textStyles } from '../shell/theme/typography';
 import { Divider } from '../shell/widgets';
 
 type Props = {
@@ -35,14 +36,10 @@ const styles = StyleSheet.create({
   },
   heading: {
     marginBottom: 10,
-    color: colors.gray,
-    fontFamily: MUSEO_SANS_NORMAL,
-    fontSize: 16,
+    ...textStyles.body,
   },
   bold: {
-    color: colors.gray,
-    fontFamily: MUSEO_SANS_BOLD,
-    fontSize: 16,
+    ...textStyles.bodyBold,
   },
   password: {
     marginBottom: 20,

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FIXED_ENGLISH } from '../i18n/fixedEnglish';
 import { colors } from '../shell/colors';
-import { MUSEO_SANS_BOLD } from '../shell/constants';
 import { BAND_HEIGHT } from '../shell/theme/sizes';
+import { font } from '../shell/theme/typography';
 
 /** Where a dragged product is let go to put it in the cart; it stands in for the title strip. */
 export function DropBand() {
@@ -27,8 +27,7 @@ const styles = StyleSheet.create({
   },
   hint: {
     color: colors.fennickRed,
-    fontFamily: MUSEO_SANS_BOLD,
-    fontSize: 18,
+    ...font('bold', 'lg'),
     textAlign: 'center',
   },
 });

@@ -5,9 +5,10 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { colors } from '../shell/colors';
-import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL, WINDOW_WIDTH } from '../shell/constants';
+import { WINDOW_WIDTH } from '../shell/constants';
 import { formatPrice } from '../shell/money';
 import { testProperties } from '../shell/testProperties';
+import { font, textStyles } from '../shell/theme/typography';
 import { Divider } from '../shell/widgets';
 import { AddRemoveButton } from './AddRemoveButton';
 import { addToCart, pictureForSession, removeFromCart } from './productActions';
@@ -101,14 +102,11 @@ const styles = StyleSheet.create({
   },
   name: {
     color: colors.fennickRed,
-    fontFamily: MUSEO_SANS_BOLD,
-    fontSize: 22,
+    ...font('bold', 'xxl'),
   },
   desc: {
     marginTop: 10,
-    color: colors.gray,
-    fontFamily: MUSEO_SANS_NORMAL,
-    fontSize: 16,
+    ...textStyles.body,
   },
   shortDivider: {
     marginTop: 20,
@@ -116,8 +114,7 @@ const styles = StyleSheet.create({
   price: {
     marginTop: 15,
     color: colors.fennickRed,
-    fontFamily: MUSEO_SANS_BOLD,
-    fontSize: 24,
+    ...font('bold', 'xxxl'),
   },
   button: {
     marginTop: 15,

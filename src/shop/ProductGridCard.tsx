@@ -2,9 +2,10 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { colors } from '../shell/colors';
-import { MAKE_ACCESSIBLE_FOR_AUTOMATION, MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL, WINDOW_WIDTH } from '../shell/constants';
+import { MAKE_ACCESSIBLE_FOR_AUTOMATION, WINDOW_WIDTH } from '../shell/constants';
 import { formatPrice } from '../shell/money';
 import { testProperties } from '../shell/testProperties';
+import { font } from '../shell/theme/typography';
 import { Divider } from '../shell/widgets';
 import { AddRemoveButton } from './AddRemoveButton';
 import { DragHandle, TappablePicture, motionStyle, type CardProps } from './cardParts';
@@ -59,16 +60,14 @@ const styles = StyleSheet.create({
   name: {
     marginTop: 10,
     color: colors.fennickRed,
-    fontFamily: MUSEO_SANS_BOLD,
-    fontSize: 16,
+    ...font('bold', 'md'),
   },
   divider: {
     marginVertical: 8,
   },
   price: {
     color: colors.gray,
-    fontFamily: MUSEO_SANS_NORMAL,
-    fontSize: 18,
+    ...font('normal', 'lg'),
   },
   // Pinned to the card's foot, so two cards of one row end level whatever their names' lengths.
   bottom: {

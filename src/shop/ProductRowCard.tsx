@@ -2,9 +2,10 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { colors } from '../shell/colors';
-import { MAKE_ACCESSIBLE_FOR_AUTOMATION, MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from '../shell/constants';
+import { MAKE_ACCESSIBLE_FOR_AUTOMATION } from '../shell/constants';
 import { formatPrice } from '../shell/money';
 import { testProperties } from '../shell/testProperties';
+import { font } from '../shell/theme/typography';
 import { AddRemoveButton } from './AddRemoveButton';
 import { DragHandle, TappablePicture, motionStyle, type CardProps } from './cardParts';
 import { ShoppingCart } from './ShoppingCart';
@@ -70,14 +71,12 @@ const styles = StyleSheet.create({
   },
   name: {
     color: colors.fennickRed,
-    fontFamily: MUSEO_SANS_BOLD,
-    fontSize: 16,
+    ...font('bold', 'md'),
   },
   desc: {
     marginTop: 4,
     color: colors.gray,
-    fontFamily: MUSEO_SANS_NORMAL,
-    fontSize: 13,
+    ...font('normal', 'xs'),
   },
   bottom: {
     marginTop: 'auto',
@@ -93,8 +92,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: colors.lightGray,
     color: colors.gray,
-    fontFamily: MUSEO_SANS_NORMAL,
-    fontSize: 18,
+    ...font('normal', 'lg'),
   },
   controls: {
     flexDirection: 'row',

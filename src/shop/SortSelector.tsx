@@ -3,8 +3,8 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 
 import { TextCatalogue, type PriceKey, type TextKey } from '../i18n/TextCatalogue';
 import { colors } from '../shell/colors';
-import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from '../shell/constants';
 import { testProperties } from '../shell/testProperties';
+import { font, textStyles } from '../shell/theme/typography';
 import { withPressFeedback } from '../shell/widgets/pressFeedback';
 
 export type SortKey = 'az' | 'za' | 'lohi' | 'hilo';
@@ -105,9 +105,7 @@ const styles = StyleSheet.create({
   },
   heading: {
     padding: 12,
-    color: colors.gray,
-    fontFamily: MUSEO_SANS_NORMAL,
-    fontSize: 14,
+    ...textStyles.caption,
     textAlign: 'center',
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGray,
@@ -119,8 +117,7 @@ const styles = StyleSheet.create({
   },
   optionText: {
     color: colors.fennickRed,
-    fontFamily: MUSEO_SANS_NORMAL,
-    fontSize: 18,
+    ...font('normal', 'lg'),
     textAlign: 'center',
   },
   cancel: {
@@ -131,8 +128,7 @@ const styles = StyleSheet.create({
   },
   cancelText: {
     color: colors.gray,
-    fontFamily: MUSEO_SANS_BOLD,
-    fontSize: 18,
+    ...font('bold', 'lg'),
     textAlign: 'center',
   },
 });

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FIXED_ENGLISH } from '../../i18n/fixedEnglish';
 import { QrCamera, type CameraState } from '../../platform/qrCamera';
 import { colors } from '../../shell/colors';
-import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL, WINDOW_WIDTH } from '../../shell/constants';
+import { WINDOW_WIDTH } from '../../shell/constants';
+import { font, textStyles } from '../../shell/theme/typography';
 import { onSuccess } from './onSuccess';
 
 // The scanner's texts are fixed English in every language, and it sets no labels.
@@ -88,9 +89,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   instruction: {
-    color: colors.gray,
-    fontFamily: MUSEO_SANS_NORMAL,
-    fontSize: 16,
+    ...textStyles.body,
     textAlign: 'center',
   },
   window: {
@@ -113,9 +112,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
   },
   noticeText: {
-    color: colors.gray,
-    fontFamily: MUSEO_SANS_NORMAL,
-    fontSize: 16,
+    ...textStyles.body,
     textAlign: 'center',
   },
   action: {
@@ -128,8 +125,7 @@ const styles = StyleSheet.create({
   },
   actionText: {
     color: colors.fennickRed,
-    fontFamily: MUSEO_SANS_BOLD,
-    fontSize: 16,
+    ...font('bold', 'md'),
     textAlign: 'center',
   },
 });

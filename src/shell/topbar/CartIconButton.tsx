@@ -1,10 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../../i18n/TextCatalogue';
+import { font } from '../theme/typography';
 import { ShoppingCart } from '../../shop/ShoppingCart';
 import { useCartListener } from '../../shop/useCartListener';
 import { colors } from '../colors';
-import { IS_IOS, MUSEO_SANS_NORMAL } from '../constants';
+import { IS_IOS } from '../constants';
 import { SCREENS } from '../screens';
 import type { TopBarNavigation } from './TopBarNavigation';
 import { LabelledPressable } from '../widgets/LabelledPressable';
@@ -56,8 +57,7 @@ const styles = StyleSheet.create({
   },
   count: {
     color: colors.white,
-    fontFamily: MUSEO_SANS_NORMAL,
-    fontSize: 12,
+    ...font('normal', 'xxs'),
     textAlign: 'center',
   },
 });

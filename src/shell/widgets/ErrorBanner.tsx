@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../colors';
-import { MUSEO_SANS_NORMAL } from '../constants';
 import { testProperties } from '../testProperties';
+import { font } from '../theme/typography';
 
 type Props = {
   /** The empty text means no error: the room stays, so the form below never jumps. */
@@ -34,8 +34,7 @@ const styles = StyleSheet.create({
   },
   message: {
     color: colors.white,
-    fontFamily: MUSEO_SANS_NORMAL,
-    fontSize: 14,
+    ...font('normal', 'sm'),
     textAlign: 'center',
   },
 });

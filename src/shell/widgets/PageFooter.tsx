@@ -4,8 +4,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../../i18n/TextCatalogue';
 import { colors } from '../colors';
-import { MUSEO_SANS_NORMAL } from '../constants';
 import { WIDE_PICTURE } from '../theme/sizes';
+import { font } from '../theme/typography';
 
 type Props = Record<string, never>;
 
@@ -58,8 +58,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 10,
     color: colors.white,
-    fontFamily: MUSEO_SANS_NORMAL,
-    fontSize: 14,
+    ...font('normal', 'sm'),
     textAlign: 'center',
   },
   picture: {

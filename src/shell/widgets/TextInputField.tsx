@@ -4,8 +4,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import type { PriceKey, TextKey } from '../../i18n/TextCatalogue';
 import { TextCatalogue } from '../../i18n/TextCatalogue';
 import { colors } from '../colors';
-import { MUSEO_SANS_NORMAL } from '../constants';
 import { testProperties } from '../testProperties';
+import { font } from '../theme/typography';
 
 type Props = {
   placeholderKey: Exclude<TextKey, PriceKey>;
@@ -54,8 +54,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 50,
     paddingHorizontal: 5,
-    fontFamily: MUSEO_SANS_NORMAL,
-    fontSize: 18,
+    ...font('normal', 'lg'),
   },
   textNormal: {
     color: colors.gray,

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../colors';
-import { MUSEO_SANS_BOLD } from '../constants';
 import { BAND_HEIGHT } from '../theme/sizes';
+import { font } from '../theme/typography';
 
 type Props = {
   header?: string;
@@ -47,7 +47,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     flexShrink: 1,
     color: colors.white,
-    fontFamily: MUSEO_SANS_BOLD,
-    fontSize: 18,
+    ...font('bold', 'lg'),
   },
 });
