@@ -8,6 +8,7 @@ import { TextCatalogue } from '../i18n/TextCatalogue';
 import { colors } from '../shell/colors';
 import { formatPrice } from '../shell/money';
 import { testProperties } from '../shell/testProperties';
+import { spacing } from '../shell/theme/spacing';
 import { font, textStyles } from '../shell/theme/typography';
 import { Divider, LabelledPressable } from '../shell/widgets';
 import type { Product } from '../shop/InventoryData';
@@ -105,6 +106,8 @@ const ICON_SIZE = 40;
 const HINT_SIZE = 30;
 const ROW_PADDING = 15;
 const AMOUNT_SIZE = 35;
+// The white gap between the row and the red delete panel.
+const PANEL_GAP = spacing.sm;
 
 const styles = StyleSheet.create({
   row: {
@@ -135,35 +138,35 @@ const styles = StyleSheet.create({
   },
   info: {
     flex: 1,
-    marginLeft: 25,
+    marginLeft: spacing.xxl,
   },
   name: {
     color: colors.fennickRed,
     ...font('bold', 'lg'),
   },
   desc: {
-    marginTop: 5,
+    marginTop: spacing.xxs,
     ...textStyles.caption,
   },
   shortRule: {
-    marginVertical: 12,
+    marginVertical: spacing.md,
   },
   price: {
     color: colors.fennickRed,
     ...font('bold', 'xl'),
   },
   remove: {
-    marginTop: 12,
+    marginTop: spacing.md,
   },
-  // The white gap of 10 belongs to the touch target, so the red panel keeps clear of the row.
+  // The white gap belongs to the touch target, so the red panel keeps clear of the row.
   deleteTarget: {
     flexDirection: 'row',
-    paddingLeft: 10,
+    paddingLeft: PANEL_GAP,
     backgroundColor: colors.white,
   },
   deletePanel: {
     justifyContent: 'center',
-    paddingHorizontal: (FULL_ICON_OFFSET - 10 - ICON_SIZE) / 2,
+    paddingHorizontal: (FULL_ICON_OFFSET - PANEL_GAP - ICON_SIZE) / 2,
     backgroundColor: colors.fennickRed,
   },
 });

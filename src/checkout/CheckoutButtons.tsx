@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../shell/theme/spacing';
 import { BackArrowButton, FilledButton } from '../shell/widgets';
 
 type Props = {
@@ -22,9 +23,9 @@ export function CheckoutButtons({ backTitle, onBack, forwardTitle, onForward }: 
 
 const styles = StyleSheet.create({
   buttons: {
-    padding: 20,
+    padding: spacing.xl,
   },
   gap: {
-    height: 15,
+    height: spacing.lg,
   },
 });

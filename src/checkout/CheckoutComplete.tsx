@@ -7,6 +7,7 @@ import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
 import { WIDE_PICTURE } from '../shell/theme/sizes';
+import { spacing } from '../shell/theme/spacing';
 import { font, textStyles } from '../shell/theme/typography';
 import { OutlinedButton } from '../shell/widgets';
 
@@ -35,7 +36,7 @@ export function CheckoutComplete({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   content: {
     alignItems: 'center',
-    padding: 20,
+    padding: spacing.xl,
   },
   heading: {
     color: colors.gray,
@@ -43,12 +44,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   text: {
-    marginTop: 10,
+    marginTop: spacing.sm,
     ...textStyles.body,
     textAlign: 'center',
   },
   picture: {
     ...WIDE_PICTURE,
-    marginVertical: 20,
+    marginVertical: spacing.xl,
   },
 });

@@ -8,6 +8,7 @@ import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
+import { spacing } from '../shell/theme/spacing';
 import { Divider, ErrorBanner, TextInputField } from '../shell/widgets';
 import { CheckoutButtons } from './CheckoutButtons';
 
@@ -115,13 +116,13 @@ export function CheckoutScreenOne({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   form: {
-    paddingHorizontal: 20,
-    paddingTop: 20,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xl,
   },
   fieldGap: {
-    height: 20,
+    height: spacing.xl,
   },
   banner: {
-    marginVertical: 20,
+    marginVertical: spacing.xl,
   },
 });

@@ -10,6 +10,7 @@ import { formatAmount, orderAmounts } from '../shell/money';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
+import { spacing } from '../shell/theme/spacing';
 import { font, textStyles } from '../shell/theme/typography';
 import { Divider } from '../shell/widgets';
 import { InventoryData, type Product } from '../shop/InventoryData';
@@ -80,22 +81,22 @@ export function CheckoutScreenTwo({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   section: {
-    paddingHorizontal: 20,
-    paddingVertical: 15,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.lg,
   },
   label: {
     ...textStyles.body,
   },
   value: {
-    marginTop: 5,
+    marginTop: spacing.xxs,
     ...textStyles.bodyBold,
   },
   amount: {
-    marginBottom: 5,
+    marginBottom: spacing.xxs,
     ...textStyles.body,
   },
   total: {
-    marginTop: 5,
+    marginTop: spacing.xxs,
     color: colors.gray,
     ...font('bold', 'xl'),
   },

@@ -9,6 +9,7 @@ import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
 import { testProperties } from '../shell/testProperties';
+import { spacing } from '../shell/theme/spacing';
 import { font, textStyles } from '../shell/theme/typography';
 import { formatCoordinate } from './geo/formatCoordinate';
 import { useLocationUpdates } from './geo/useLocationUpdates';
@@ -54,8 +55,8 @@ export function GeoLocation({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   body: {
     alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 30,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.xxxl,
   },
   text: {
     ...textStyles.body,
@@ -66,17 +67,17 @@ const styles = StyleSheet.create({
     color: colors.fennickRed,
   },
   note: {
-    marginTop: 15,
-    marginBottom: 10,
+    marginTop: spacing.lg,
+    marginBottom: spacing.sm,
   },
   caption: {
-    marginTop: 20,
+    marginTop: spacing.xl,
     color: colors.fennickRed,
     ...font('bold', 'lg'),
     textAlign: 'center',
   },
   value: {
-    marginTop: 5,
+    marginTop: spacing.xxs,
     minHeight: 24,
     color: colors.gray,
     ...font('normal', 'lg'),

@@ -7,6 +7,7 @@ import { colors } from '../shell/colors';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
+import { spacing } from '../shell/theme/spacing';
 import { textStyles } from '../shell/theme/typography';
 import { LoadFailureBoundary } from './qr/LoadFailureBoundary';
 import { useScreenFocus } from './qr/useScreenFocus';
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 30,
+    paddingHorizontal: spacing.xxxl,
     backgroundColor: colors.white,
   },
   message: {

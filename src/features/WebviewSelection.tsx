@@ -6,6 +6,7 @@ import { TextCatalogue } from '../i18n/TextCatalogue';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
+import { spacing } from '../shell/theme/spacing';
 import { ErrorBanner, OutlinedButton, TextInputField } from '../shell/widgets';
 import { addHttps, isAcceptedAddress } from './webview/address';
 
@@ -60,10 +61,10 @@ export function WebviewSelection({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   form: {
-    paddingHorizontal: 20,
-    paddingVertical: 30,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.xxxl,
   },
   banner: {
-    marginVertical: 15,
+    marginVertical: spacing.lg,
   },
 });

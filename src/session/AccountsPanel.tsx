@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { colors } from '../shell/colors';
 import { STATUS_BAR_HEIGHT } from '../shell/constants';
+import { spacing } from '../shell/theme/spacing';
 import { textStyles } from '../shell/theme/typography';
 import { Divider } from '../shell/widgets';
 
@@ -29,22 +30,22 @@ export function AccountsPanel({ autoFillLoginDataButton }: Props) {
 const styles = StyleSheet.create({
   panel: {
     width: '100%',
-    paddingTop: 20,
-    paddingHorizontal: 20,
+    paddingTop: spacing.xl,
+    paddingHorizontal: spacing.xl,
     paddingBottom: STATUS_BAR_HEIGHT,
     backgroundColor: colors.superLightGray,
   },
   heading: {
-    marginBottom: 10,
+    marginBottom: spacing.sm,
     ...textStyles.body,
   },
   bold: {
     ...textStyles.bodyBold,
   },
   password: {
-    marginBottom: 20,
+    marginBottom: spacing.xl,
   },
   divider: {
-    marginVertical: 15,
+    marginVertical: spacing.lg,
   },
 });

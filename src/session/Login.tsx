@@ -10,6 +10,7 @@ import { STATUS_BAR_HEIGHT } from '../shell/constants';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
 import { testProperties } from '../shell/testProperties';
+import { spacing } from '../shell/theme/spacing';
 import { ErrorBanner, OutlinedButton, TextInputField } from '../shell/widgets';
 import { ShoppingCart } from '../shop/ShoppingCart';
 import { AccountsPanel } from './AccountsPanel';
@@ -150,26 +151,26 @@ const styles = StyleSheet.create({
     paddingTop: STATUS_BAR_HEIGHT,
   },
   form: {
-    paddingHorizontal: 20,
-    paddingTop: 20,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xl,
   },
   logo: {
     width: '100%',
     aspectRatio: 5,
-    marginBottom: 20,
+    marginBottom: spacing.xl,
   },
   field: {
-    marginBottom: 15,
+    marginBottom: spacing.lg,
   },
   banner: {
-    marginVertical: 15,
+    marginVertical: spacing.lg,
   },
   biometry: {
-    marginBottom: 15,
+    marginBottom: spacing.lg,
   },
   robot: {
     width: '100%',
     aspectRatio: 1.5,
-    marginVertical: 20,
+    marginVertical: spacing.xl,
   },
 });

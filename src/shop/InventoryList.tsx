@@ -9,6 +9,7 @@ import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation
 import { SCREENS, type StackParamList } from '../shell/screens';
 import { testProperties } from '../shell/testProperties';
 import { BAND_HEIGHT } from '../shell/theme/sizes';
+import { spacing } from '../shell/theme/spacing';
 import { LabelledPressable, PageFooter, TitleStrip } from '../shell/widgets';
 import { EMPTY_DROP_ZONE, dropZoneFromWindow, type DropZoneValues } from './dragToCart';
 import { DropBand } from './DropBand';
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   toggle: {
-    marginRight: 10,
+    marginRight: spacing.sm,
   },
   toggleIcon: {
     width: 40,
@@ -176,7 +177,7 @@ const styles = StyleSheet.create({
     paddingTop: LIST_PADDING_TOP + BAND_HEIGHT,
   },
   columns: {
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     justifyContent: 'space-between',
   },
 });

@@ -8,6 +8,7 @@ import { colors } from '../shell/colors';
 import { WINDOW_WIDTH } from '../shell/constants';
 import { formatPrice } from '../shell/money';
 import { testProperties } from '../shell/testProperties';
+import { spacing } from '../shell/theme/spacing';
 import { font, textStyles } from '../shell/theme/typography';
 import { Divider } from '../shell/widgets';
 import { AddRemoveButton } from './AddRemoveButton';
@@ -74,8 +75,8 @@ export function ProductDetailBody({ product }: Props) {
 
 const styles = StyleSheet.create({
   body: {
-    paddingHorizontal: 25,
-    paddingTop: 20,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.xl,
     backgroundColor: colors.white,
   },
   // Drawn above the blocks after it, so an enlarged picture covers the texts.
@@ -98,29 +99,29 @@ const styles = StyleSheet.create({
     bottom: 0,
   },
   texts: {
-    marginTop: 20,
+    marginTop: spacing.xl,
   },
   name: {
     color: colors.fennickRed,
     ...font('bold', 'xxl'),
   },
   desc: {
-    marginTop: 10,
+    marginTop: spacing.sm,
     ...textStyles.body,
   },
   shortDivider: {
-    marginTop: 20,
+    marginTop: spacing.xl,
   },
   price: {
-    marginTop: 15,
+    marginTop: spacing.lg,
     color: colors.fennickRed,
     ...font('bold', 'xxxl'),
   },
   button: {
-    marginTop: 15,
+    marginTop: spacing.lg,
   },
   fullDivider: {
-    marginTop: 25,
-    marginBottom: 25,
+    marginTop: spacing.xxl,
+    marginBottom: spacing.xxl,
   },
 });

@@ -5,6 +5,7 @@ import { colors } from '../shell/colors';
 import { MAKE_ACCESSIBLE_FOR_AUTOMATION, WINDOW_WIDTH } from '../shell/constants';
 import { formatPrice } from '../shell/money';
 import { testProperties } from '../shell/testProperties';
+import { spacing } from '../shell/theme/spacing';
 import { font } from '../shell/theme/typography';
 import { Divider } from '../shell/widgets';
 import { AddRemoveButton } from './AddRemoveButton';
@@ -45,7 +46,7 @@ export function ProductGridCard(props: CardProps) {
 const styles = StyleSheet.create({
   card: {
     width: GRID_CARD_WIDTH,
-    marginBottom: 20,
+    marginBottom: spacing.xl,
     backgroundColor: colors.white,
     borderWidth: 2,
     borderStyle: 'dashed',
@@ -58,12 +59,12 @@ const styles = StyleSheet.create({
     height: PICTURE_HEIGHT,
   },
   name: {
-    marginTop: 10,
+    marginTop: spacing.sm,
     color: colors.fennickRed,
     ...font('bold', 'md'),
   },
   divider: {
-    marginVertical: 8,
+    marginVertical: spacing.xs,
   },
   price: {
     color: colors.gray,
@@ -72,6 +73,6 @@ const styles = StyleSheet.create({
   // Pinned to the card's foot, so two cards of one row end level whatever their names' lengths.
   bottom: {
     marginTop: 'auto',
-    paddingTop: 5,
+    paddingTop: spacing.xxs,
   },
 });

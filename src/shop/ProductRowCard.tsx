@@ -5,6 +5,7 @@ import { colors } from '../shell/colors';
 import { MAKE_ACCESSIBLE_FOR_AUTOMATION } from '../shell/constants';
 import { formatPrice } from '../shell/money';
 import { testProperties } from '../shell/testProperties';
+import { spacing } from '../shell/theme/spacing';
 import { font } from '../shell/theme/typography';
 import { AddRemoveButton } from './AddRemoveButton';
 import { DragHandle, TappablePicture, motionStyle, type CardProps } from './cardParts';
@@ -51,8 +52,8 @@ export function ProductRowCard(props: CardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 20,
-    marginBottom: 15,
+    marginHorizontal: spacing.xl,
+    marginBottom: spacing.lg,
     backgroundColor: colors.white,
     borderWidth: 2,
     borderStyle: 'dashed',
@@ -67,14 +68,14 @@ const styles = StyleSheet.create({
   },
   details: {
     flex: 1,
-    paddingLeft: 10,
+    paddingLeft: spacing.sm,
   },
   name: {
     color: colors.fennickRed,
     ...font('bold', 'md'),
   },
   desc: {
-    marginTop: 4,
+    marginTop: spacing.xxxs,
     color: colors.gray,
     ...font('normal', 'xs'),
   },
@@ -87,8 +88,8 @@ const styles = StyleSheet.create({
   // The price stands over a divider that runs to the controls.
   price: {
     flex: 1,
-    marginRight: 5,
-    paddingBottom: 4,
+    marginRight: spacing.xxs,
+    paddingBottom: spacing.xxxs,
     borderBottomWidth: 2,
     borderBottomColor: colors.lightGray,
     color: colors.gray,

@@ -4,6 +4,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import { TextCatalogue, type PriceKey, type TextKey } from '../i18n/TextCatalogue';
 import { colors } from '../shell/colors';
 import { testProperties } from '../shell/testProperties';
+import { spacing } from '../shell/theme/spacing';
 import { font, textStyles } from '../shell/theme/typography';
 import { withPressFeedback } from '../shell/widgets/pressFeedback';
 
@@ -77,7 +78,7 @@ export function SortSelector({ onChange }: Props) {
 
 const styles = StyleSheet.create({
   openButton: {
-    marginRight: 15,
+    marginRight: spacing.lg,
     backgroundColor: colors.white,
   },
   icon: {
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
   overlay: {
     flex: 1,
     justifyContent: 'flex-end',
-    padding: 20,
+    padding: spacing.xl,
   },
   backdrop: {
     ...StyleSheet.absoluteFill,
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   heading: {
-    padding: 12,
+    padding: spacing.md,
     ...textStyles.caption,
     textAlign: 'center',
     borderBottomWidth: 1,
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   cancel: {
-    marginTop: 8,
+    marginTop: spacing.xs,
     padding: 14,
     borderRadius: 5,
     backgroundColor: colors.white,

@@ -4,6 +4,7 @@ import { FIXED_ENGLISH } from '../../i18n/fixedEnglish';
 import { QrCamera, type CameraState } from '../../platform/qrCamera';
 import { colors } from '../../shell/colors';
 import { WINDOW_WIDTH } from '../../shell/constants';
+import { spacing } from '../../shell/theme/spacing';
 import { font, textStyles } from '../../shell/theme/typography';
 import { onSuccess } from './onSuccess';
 
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     backgroundColor: colors.white,
   },
   instruction: {
@@ -109,16 +110,16 @@ const styles = StyleSheet.create({
   },
   notice: {
     alignItems: 'center',
-    paddingHorizontal: 30,
+    paddingHorizontal: spacing.xxxl,
   },
   noticeText: {
     ...textStyles.body,
     textAlign: 'center',
   },
   action: {
-    marginTop: 15,
-    paddingVertical: 10,
-    paddingHorizontal: 15,
+    marginTop: spacing.lg,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
     borderWidth: 3,
     borderColor: colors.fennickRed,
     backgroundColor: colors.white,

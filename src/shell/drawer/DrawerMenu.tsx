@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TextCatalogue, type TextKey } from '../../i18n/TextCatalogue';
 import { openUrl } from '../../platform/urlOpener';
+import { spacing } from '../theme/spacing';
 import { ShoppingCart } from '../../shop/ShoppingCart';
 import { colors } from '../colors';
 import { STATUS_BAR_HEIGHT } from '../constants';
@@ -65,6 +66,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   entries: {
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
   },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../colors';
 import { IS_IOS, STATUS_BAR_HEIGHT } from '../constants';
+import { spacing } from '../theme/spacing';
 import { CartIconButton } from './CartIconButton';
 import { DrawerIconButton } from './DrawerIconButton';
 import { TopBarLogo } from './TopBarLogo';
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     height: IS_IOS ? CONTENT_HEIGHT + STATUS_BAR_HEIGHT : CONTENT_HEIGHT,
     paddingTop: IS_IOS ? STATUS_BAR_HEIGHT : 0,
     paddingBottom: IS_IOS ? 0 : 10,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,

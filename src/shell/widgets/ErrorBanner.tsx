@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../colors';
 import { testProperties } from '../testProperties';
+import { spacing } from '../theme/spacing';
 import { font } from '../theme/typography';
 
 type Props = {
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
     height: 55,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
   },
   filled: {
     backgroundColor: colors.fennickRed,

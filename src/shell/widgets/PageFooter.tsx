@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { TextCatalogue } from '../../i18n/TextCatalogue';
 import { colors } from '../colors';
 import { WIDE_PICTURE } from '../theme/sizes';
+import { spacing } from '../theme/spacing';
 import { font } from '../theme/typography';
 
 type Props = Record<string, never>;
@@ -36,14 +37,14 @@ const styles = StyleSheet.create({
   footer: {
     width: '100%',
     alignItems: 'center',
-    paddingTop: 25,
+    paddingTop: spacing.xxl,
     backgroundColor: colors.gray,
   },
   socialRow: {
     width: '100%',
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    marginBottom: 20,
+    marginBottom: spacing.xl,
   },
   circle: {
     width: 40,
@@ -55,14 +56,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: {
-    marginHorizontal: 20,
-    marginBottom: 10,
+    marginHorizontal: spacing.xl,
+    marginBottom: spacing.sm,
     color: colors.white,
     ...font('normal', 'sm'),
     textAlign: 'center',
   },
   picture: {
     ...WIDE_PICTURE,
-    marginTop: 10,
+    marginTop: spacing.sm,
   },
 });

@@ -5,6 +5,7 @@ import type { PriceKey, TextKey } from '../../i18n/TextCatalogue';
 import { TextCatalogue } from '../../i18n/TextCatalogue';
 import { colors } from '../colors';
 import { testProperties } from '../testProperties';
+import { spacing } from '../theme/spacing';
 import { font } from '../theme/typography';
 
 type Props = {
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     height: 50,
-    paddingHorizontal: 5,
+    paddingHorizontal: spacing.xxs,
     ...font('normal', 'lg'),
   },
   textNormal: {
@@ -63,6 +64,6 @@ const styles = StyleSheet.create({
     color: colors.fennickRed,
   },
   icon: {
-    marginHorizontal: 5,
+    marginHorizontal: spacing.xxs,
   },
 });

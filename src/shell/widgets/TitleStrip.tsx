@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../colors';
 import { BAND_HEIGHT } from '../theme/sizes';
+import { spacing } from '../theme/spacing';
 import { font } from '../theme/typography';
 
 type Props = {
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.gray,
   },
   header: {
-    marginHorizontal: 15,
+    marginHorizontal: spacing.lg,
     flexShrink: 1,
     color: colors.white,
     ...font('bold', 'lg'),
