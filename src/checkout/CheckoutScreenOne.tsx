@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { Credentials } from '../session/Credentials';
+import { defineForm, type FormState } from '../shell/forms/formState';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
@@ -14,37 +15,18 @@ import { CheckoutButtons } from './CheckoutButtons';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.CHECKOUT_SCREEN_ONE>;
 
-type FormState = {
-  firstName: string;
-  firstNameError: boolean;
-  lastName: string;
-  lastNameError: boolean;
-  postalCode: string;
-  postalCodeError: boolean;
-  error: string;
-};
+type Field = 'firstName' | 'lastName' | 'postalCode';
 
-const EMPTY_FORM: FormState = {
-  firstName: '',
-  firstNameError: false,
-  lastName: '',
-  lastNameError: false,
-  postalCode: '',
-  postalCodeError: false,
-  error: '',
-};
+const INFORMATION_FORM = defineForm<Field>(['firstName', 'lastName', 'postalCode']);
 
-// Cleared message and marks; the values stay as typed.
-const resetState = (form: FormState): FormState => ({
-  ...form,
-  error: '',
-  firstNameError: false,
-  lastNameError: false,
-  postalCodeError: false,
-});
+const REQUIRED = {
+  firstName: 'checkoutPageOne.errors.firstName',
+  lastName: 'checkoutPageOne.errors.lastName',
+  postalCode: 'checkoutPageOne.errors.postalCode',
+} as const satisfies Record<Field, string>;
 
 export function CheckoutScreenOne({ navigation, route }: Props) {
-  const [form, setForm] = useState<FormState>(EMPTY_FORM);
+  const [form, setForm] = useState<FormState<Field>>(INFORMATION_FORM.EMPTY);
   useShortcutNavigation(navigation, route.key);
   useDeeplinkItems(route.params?.ids);
 
@@ -57,16 +39,11 @@ export function CheckoutScreenOne({ navigation, route }: Props) {
   const handlePostalCodeChange = (postalCode: string) => setForm((current) => ({ ...current, postalCode }));
 
   const handleSubmit = () => {
-    const cleared = resetState(form);
-    // Only the empty text is missing: blanks count as content.
-    if (form.firstName === '') {
-      setForm({ ...cleared, error: TextCatalogue.lookup('checkoutPageOne.errors.firstName'), firstNameError: true });
-    } else if (form.lastName === '') {
-      setForm({ ...cleared, error: TextCatalogue.lookup('checkoutPageOne.errors.lastName'), lastNameError: true });
-    } else if (form.postalCode === '') {
-      setForm({ ...cleared, error: TextCatalogue.lookup('checkoutPageOne.errors.postalCode'), postalCodeError: true });
+    const missing = INFORMATION_FORM.firstEmpty(form);
+    if (missing !== undefined) {
+      setForm(INFORMATION_FORM.withError(form, TextCatalogue.lookup(REQUIRED[missing]), [missing]));
     } else {
-      setForm(cleared);
+      setForm(INFORMATION_FORM.resetState(form));
       navigation.navigate(SCREENS.CHECKOUT_SCREEN_TWO);
     }
   };

@@ -7,6 +7,7 @@ import { TextCatalogue } from '../i18n/TextCatalogue';
 import { promptBiometry } from '../platform/biometrics';
 import { colors } from '../shell/colors';
 import { STATUS_BAR_HEIGHT } from '../shell/constants';
+import { defineForm, type FormState } from '../shell/forms/formState';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
 import { testProperties } from '../shell/testProperties';
@@ -22,18 +23,14 @@ import { useLoginFirstShow } from './useLoginFirstShow';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.LOGIN>;
 
-type FormState = {
-  username: string;
-  usernameError: boolean;
-  password: string;
-  passwordError: boolean;
-  error: string;
-};
+type Field = 'username' | 'password';
 
-const EMPTY_FORM: FormState = { username: '', usernameError: false, password: '', passwordError: false, error: '' };
+const LOGIN_FORM = defineForm<Field>(['username', 'password']);
 
-// Cleared message and marks; the texts stay as typed.
-const resetState = (form: FormState): FormState => ({ ...form, error: '', usernameError: false, passwordError: false });
+const REQUIRED = {
+  username: 'login.errors.username',
+  password: 'login.errors.password',
+} as const satisfies Record<Field, string>;
 
 function promptOnce() {
   // The system's prompt, fixed English in every language.
@@ -41,7 +38,7 @@ function promptOnce() {
 }
 
 export function Login({ navigation, route }: Props) {
-  const [form, setForm] = useState<FormState>(EMPTY_FORM);
+  const [form, setForm] = useState<FormState<Field>>(LOGIN_FORM.EMPTY);
   const { biometryType, done: firstShowDone } = useLoginFirstShow();
   useShortcutNavigation(navigation, route.key, firstShowDone);
   const mounted = useRef(true);
@@ -58,24 +55,20 @@ export function Login({ navigation, route }: Props) {
   const handlePassChange = (password: string) => setForm((current) => ({ ...current, password }));
 
   const successfulLogin = () => {
-    setForm(EMPTY_FORM);
+    setForm(LOGIN_FORM.EMPTY);
     ShoppingCart.resetCart();
     navigation.navigate(SCREENS.INVENTORY_LIST);
   };
 
   const handleSubmit = () => {
-    const { username, password } = form;
-    const cleared = resetState(form);
-    // Blanks count as filled: only the empty text is missing.
-    if (username === '') {
-      setForm({ ...cleared, error: TextCatalogue.lookup('login.errors.username'), usernameError: true });
-    } else if (password === '') {
-      setForm({ ...cleared, error: TextCatalogue.lookup('login.errors.password'), passwordError: true });
-    } else if (!Credentials.verifyCredentials(username, password)) {
-      setForm({ ...cleared, error: TextCatalogue.lookup('login.errors.noMatch'), usernameError: true, passwordError: true });
+    const missing = LOGIN_FORM.firstEmpty(form);
+    if (missing !== undefined) {
+      setForm(LOGIN_FORM.withError(form, TextCatalogue.lookup(REQUIRED[missing]), [missing]));
+    } else if (!Credentials.verifyCredentials(form.username, form.password)) {
+      setForm(LOGIN_FORM.withError(form, TextCatalogue.lookup('login.errors.noMatch'), ['username', 'password']));
     } else if (Credentials.isLockedOutUser()) {
       // The check has already made this account the session user; that stays so.
-      setForm({ ...cleared, error: TextCatalogue.lookup('login.errors.lockedOut') });
+      setForm(LOGIN_FORM.withError(form, TextCatalogue.lookup('login.errors.lockedOut'), []));
     } else {
       successfulLogin();
     }
@@ -98,7 +91,7 @@ export function Login({ navigation, route }: Props) {
   const autoFillLoginDataButton = (username: string) => (
     <AutoFillEntry
       username={username}
-      onPress={() => setForm({ ...EMPTY_FORM, username, password: TextCatalogue.lookup('login.loginText.password') })}
+      onPress={() => setForm({ ...LOGIN_FORM.EMPTY, username, password: TextCatalogue.lookup('login.loginText.password') })}
     />
   );
 
