@@ -230,7 +230,7 @@ test.describe('the camera', () => {
     await playingVideo(page);
     expect(await trackStates(page)).toEqual(['live']);
 
-    // The address entry covers the scanner, which stays in the stack beneath.
+    // The web view selection covers the scanner, which stays in the stack beneath.
     await byLabel(page, 'test-Menu').click();
     await byLabel(page, 'test-WEBVIEW').click();
     await expect(byLabel(page, 'test-WEBVIEW SELECTION')).toBeVisible();

@@ -11,7 +11,7 @@ type Props = StackScreenProps<StackParamList, typeof SCREENS.WEBVIEW_SCREEN>;
 // No shortcut subscription here: a press leaves the open web page on top.
 export function WebviewScreen({ route }: Props) {
   const url: unknown = route.params?.url;
-  // Only the address entry leads here, with an address it has checked; anything else
+  // Only the web view selection leads here, with an address it has checked; anything else
   // (no address at all, or some other kind of address) shows an empty page rather than
   // handing a script or file address to the page view.
   const shown = typeof url === 'string' && isAcceptedAddress(url) ? url : undefined;

@@ -26,7 +26,7 @@ export function itemRouteId(id: number): number {
   return Credentials.isProblemUser() ? id + 1 : id;
 }
 
-/** Asked once, when a tile or a detail page is built: it keeps that picture afterwards. */
+/** Asked once, when a tile or a product page is built: it keeps that picture afterwards. */
 export function pictureForSession(picture: ImageSourcePropType): ImageSourcePropType {
   return Credentials.isProblemUser() ? BROKEN_PICTURE : picture;
 }

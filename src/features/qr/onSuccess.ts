@@ -7,7 +7,7 @@ const { notAUrl, openFailed, ok } = FIXED_ENGLISH.qrCodeScanner;
 
 /**
  * The web address a code's text stands for, or undefined for any other text. Unlike the
- * address entry, the schemes count only in lower case, and no https is forced on http.
+ * web view selection, the schemes count only in lower case, and no https is forced on http.
  */
 export function addressOf(text: string): string | undefined {
   if (text.startsWith('http://') || text.startsWith('https://')) return text;
