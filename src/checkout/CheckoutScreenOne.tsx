@@ -19,6 +19,7 @@ type Field = 'firstName' | 'lastName' | 'postalCode';
 
 const INFORMATION_FORM = defineForm<Field>(['firstName', 'lastName', 'postalCode']);
 
+// The message for each field left empty.
 const REQUIRED = {
   firstName: 'checkoutPageOne.errors.firstName',
   lastName: 'checkoutPageOne.errors.lastName',

@@ -27,6 +27,7 @@ type Field = 'username' | 'password';
 
 const LOGIN_FORM = defineForm<Field>(['username', 'password']);
 
+// The message for each field left empty.
 const REQUIRED = {
   username: 'login.errors.username',
   password: 'login.errors.password',

@@ -10,7 +10,7 @@ import { LabelledPressable } from './LabelledPressable';
 type Look = {
   /** The button's box: face, border, padding. */
   frame: ViewStyle;
-  /** Its place in the parent, which a caller may replace (two buttons side by side). */
+  /** Its place in the parent, which the caller's `layout` replaces (two buttons side by side). */
   layout?: ViewStyle;
   title?: TextStyle;
 };
@@ -35,7 +35,7 @@ const cartButton = (color: string, box: ViewStyle, titleSize: FontSize): Look =>
   title: centredTitle(color, titleSize),
 });
 const CART_FULL: ViewStyle = { ...FULL_WIDTH, paddingVertical: spacing.sm, paddingHorizontal: spacing.xxs };
-// The list row's squares: the add button is wider, so that a thumb finds it beside the drag handle.
+// The list row's squares, "+" the wider one.
 const CART_ADD_SQUARE: ViewStyle = { width: 55, height: 40 };
 const CART_REMOVE_SQUARE: ViewStyle = { width: 40, height: 40 };
 
@@ -99,7 +99,7 @@ type Props = Content & {
   preset: ButtonPreset;
   onPress: () => void;
   notGrouped?: boolean;
-  /** Replaces the preset's place in the parent. */
+  /** The button's place in its parent, instead of the preset's own. */
   layout?: StyleProp<ViewStyle>;
   /** Drawn before the title: an arrow, an icon. */
   icon?: ReactNode;
