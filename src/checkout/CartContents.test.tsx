@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '../testing/library';
 
 import { InventoryData } from '../shop/InventoryData';
 import { ShoppingCart } from '../shop/ShoppingCart';

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen } from '../testing/library';
 
 import { WINDOW_WIDTH } from '../shell/constants';
 import { ShoppingCart } from '../shop/ShoppingCart';

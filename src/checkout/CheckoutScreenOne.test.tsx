@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '../testing/library';
 
 import { KeyValueStore } from '../platform/keyValueStore';
 import { colors } from '../shell/colors';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '../testing/library';
 
 import { KeyValueStore } from '../platform/keyValueStore';
 import { InventoryData } from '../shop/InventoryData';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '../testing/library';
 import { useCameraPermissions, type PermissionResponse } from 'expo-camera';
 import { useState } from 'react';
 import { AppState, Linking } from 'react-native';
@@ -146,7 +146,7 @@ describe('the QR code scanner screen', () => {
   it('leaves no focus listener behind once it is gone', async () => {
     const view = await renderScanner();
     expect(handle.listenerCount()).toBeGreaterThan(0);
-    await view.unmount();
+    await view.unmountAsync();
     expect(handle.listenerCount()).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '../testing/library';
 import { Alert, Platform, ToastAndroid } from 'react-native';
 
 import { elementsInOrder } from '../testing';

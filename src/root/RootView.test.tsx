@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '../testing/library';
 import { Linking } from 'react-native';
 
 import { KeyValueStore } from '../platform/keyValueStore';
@@ -70,12 +70,12 @@ describe('starting with stored data the app never writes', () => {
       const names = () =>
         (subscribed.mock.calls.at(-1)?.[0].getState().routes ?? []).map((entry: { name: string }) => entry.name);
       try {
-        await rntl.render(<FreshRootView />);
+        await rntl.renderAsync(<FreshRootView />);
         await rntl.waitFor(() => expect(names()).toEqual(['Login', 'CartContents']));
         outcome = { cart: FreshCart.getCartContents(), errors: errors.mock.calls };
       } finally {
         errors.mockRestore();
-        await rntl.cleanup();
+        await rntl.cleanupAsync();
       }
     });
     return outcome!;

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '../testing/library';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { StyleSheet } from 'react-native';
 
@@ -274,7 +274,7 @@ describe('first-show work', () => {
     await renderLogin();
     await typeIn('a', 'b');
     await pressLogin();
-    await screen.rerender(<Login navigation={navigation} route={route} />);
+    await screen.rerenderAsync(<Login navigation={navigation} route={route} />);
     await settle();
     expect(load).toHaveBeenCalledTimes(1);
     expect(sensor).toHaveBeenCalledTimes(1);
@@ -308,7 +308,7 @@ describe('first-show work', () => {
     jest.spyOn(KeyValueStore, 'load').mockReturnValue(load.promise);
     const sensor = jest.spyOn(biometrics, 'isBiometryAvailable');
     const view = await renderLogin();
-    await view.unmount();
+    await view.unmountAsync();
     await act(async () => load.resolve());
     await settle();
     expect(sensor).not.toHaveBeenCalled();
@@ -321,7 +321,7 @@ describe('first-show work', () => {
     const errors = jest.spyOn(console, 'error');
     const view = await renderLogin();
     expect(asked).toHaveBeenCalledTimes(1);
-    await view.unmount();
+    await view.unmountAsync();
     await act(async () => sensor.resolve('TouchID'));
     await settle();
     expect(subscribe).not.toHaveBeenCalled();
@@ -331,7 +331,7 @@ describe('first-show work', () => {
   it('ends its subscription when the screen is destroyed', async () => {
     const view = await renderLogin();
     expect(unsubscribe).not.toHaveBeenCalled();
-    await view.unmount();
+    await view.unmountAsync();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 });
@@ -421,7 +421,7 @@ describe('biometric sign-in', () => {
     authenticate.mockReturnValueOnce(answer.promise);
     const view = await renderLogin();
     await pressBiometry();
-    await view.unmount();
+    await view.unmountAsync();
     await act(async () => answer.resolve({ success: true }));
     await settle();
     expect(navigate()).not.toHaveBeenCalled();

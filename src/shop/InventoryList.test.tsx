@@ -1,21 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- another device language needs a module registry of its own */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '../testing/library';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { KeyValueStore } from '../platform/keyValueStore';
 import { Credentials } from '../session/Credentials';
 import { colors } from '../shell/colors';
-import {
-  IS_IOS_RUN,
-  answerWindowMeasurement,
-  byLabel,
-  flatStyle,
-  labelsInOrder,
-  labelsOf,
-  queryAllByLabel,
-  queryByLabel,
-  responderTouch,
-  settle, hostElements } from '../testing';
+import { answerWindowMeasurement, byLabel, flatStyle, hostChildren, hostElements, hostParent, IS_IOS_RUN, labelsInOrder, labelsOf, queryAllByLabel, queryByLabel, responderTouch, settle } from '../testing';
 import { InventoryData } from './InventoryData';
 import { InventoryList } from './InventoryList';
 import { BROKEN_PICTURE } from './productActions';
@@ -58,7 +48,7 @@ const cards = () => queryAllByLabel('test-Item');
 /** The rows of the list, as the number of tiles each holds. */
 const rowSizes = () => {
   const rows = new Map<unknown, number>();
-  for (const card of cards()) rows.set(card.parent, (rows.get(card.parent) ?? 0) + 1);
+  for (const card of cards()) rows.set(hostParent(card), (rows.get(hostParent(card)) ?? 0) + 1);
   return [...rows.values()];
 };
 
@@ -86,9 +76,9 @@ describe('a fresh product list', () => {
     expect(rowSizes()).toEqual([2, 2, 2]);
     const strip = byLabel('test-Cart drop zone');
     expect(strip).toHaveTextContent(/^PRODUCTS/);
-    expect(byLabel('test-Toggle').parent).toBe(byLabel('test-Modal Selector Button').parent);
+    expect(hostParent(byLabel('test-Toggle'))).toBe(hostParent(byLabel('test-Modal Selector Button')));
     expect(labelsInOrder().slice(0, 4)).toEqual(['test-Cart drop zone', 'test-Toggle', 'test-Modal Selector Button', 'test-PRODUCTS']);
-    const toggle = byLabel('test-Toggle').children[0] as ReturnType<typeof byLabel>;
+    const toggle = hostChildren(byLabel('test-Toggle'))[0] as ReturnType<typeof byLabel>;
     expect(toggle.props.source).toEqual(require('../img/toggle-row.png'));
     expect(flatStyle(toggle)).toMatchObject({ width: 40, height: 40 });
     expect(productList().props.scrollEnabled).toBe(true);
@@ -147,9 +137,9 @@ describe('the sort selector', () => {
     expect(byLabel('test-Modal Selector Button').props.accessible).toBe(true);
     await fireEvent.press(byLabel('test-Modal Selector Button'));
     for (const text of ['Name (A to Z)', 'Name (Z to A)', 'Price (low to high)', 'Price (high to low)', 'Cancel']) {
-      expect(screen.getByText(text).parent?.props.accessible).toBe(true);
+      expect(hostParent(screen.getByText(text))?.props.accessible).toBe(true);
     }
-    expect(screen.getByText('Sort items by...').parent?.props.accessible).not.toBe(true);
+    expect(hostParent(screen.getByText('Sort items by...'))?.props.accessible).not.toBe(true);
     const container = screen.getByLabelText('Selector container');
     expect(container.type).toBe('RCTScrollView');
     expect(container.props.testID).toBeUndefined();
@@ -164,7 +154,7 @@ describe('the layout toggle', () => {
     await fireEvent.press(byLabel('test-Toggle'));
     expect(rowSizes()).toEqual([1, 1, 1, 1, 1, 1]);
     expect(queryAllByLabel('test-Item description')).toHaveLength(6);
-    expect((byLabel('test-Toggle').children[0] as ReturnType<typeof byLabel>).props.source).toEqual(
+    expect((hostChildren(byLabel('test-Toggle'))[0] as ReturnType<typeof byLabel>).props.source).toEqual(
       require('../img/toggle-grid.png'),
     );
     expect(idsShown()).toEqual(EN.hilo);
@@ -267,7 +257,7 @@ describe('drag to cart', () => {
 
     const zone = byLabel('test-Cart drop zone');
     expect(zone).toHaveTextContent('Drag here to add to cart!');
-    expect(flatStyle(zone.children[0] as typeof zone)).toMatchObject({
+    expect(flatStyle(hostChildren(zone)[0] as typeof zone)).toMatchObject({
       height: 65,
       borderStyle: 'dashed',
       borderWidth: 2,

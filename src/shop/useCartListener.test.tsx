@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '../testing/library';
 import { Text } from 'react-native';
 
 import { ShoppingCart } from './ShoppingCart';
@@ -47,7 +47,7 @@ describe('useCartListener', () => {
     for (let round = 0; round < 3; round += 1) {
       const view = await render(<CartCount onRender={onRender} />);
       expect(ShoppingCart.LISTENERS.length).toBe(before + 1);
-      await view.unmount();
+      await view.unmountAsync();
       expect(ShoppingCart.LISTENERS.length).toBe(before);
     }
     const renders = onRender.mock.calls.length;
@@ -65,7 +65,7 @@ describe('useCartListener', () => {
       </>,
     );
     expect(ShoppingCart.LISTENERS.length).toBe(before + 2);
-    await view.unmount();
+    await view.unmountAsync();
     expect(ShoppingCart.LISTENERS.length).toBe(before);
   });
 });

@@ -3,7 +3,7 @@
 // promises for that state, as many times as it says, on the property this platform uses.
 // Each language runs this from a test file of its own, so the catalogue fixes that language
 // when the screens are first loaded.
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '../../testing/library';
 import * as LocalAuthentication from 'expo-local-authentication';
 import type { ComponentType } from 'react';
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '../../testing/library';
 import { Alert, Linking } from 'react-native';
 
 import { TextCatalogue, type TextKey } from '../../i18n/TextCatalogue';
@@ -8,7 +8,7 @@ import { colors } from '../colors';
 import { MUSEO_SANS_BOLD, STATUS_BAR_HEIGHT } from '../constants';
 import { DrawerMenu } from './DrawerMenu';
 import { SETTINGS } from '../settings';
-import { OTHER_LABEL_PROP, byLabel, elementsInOrder, flatStyle, labelsInOrder, settle } from '../../testing';
+import { byLabel, elementsInOrder, flatStyle, hostChildren, labelsInOrder, OTHER_LABEL_PROP, settle } from '../../testing';
 
 type Props = Parameters<typeof DrawerMenu>[0];
 
@@ -78,7 +78,7 @@ describe('DrawerMenu layout', () => {
     expect(flatStyle(close).margin ?? 0).toBe(0);
     const pictures = elementsInOrder().filter(({ type }) => type === 'Image');
     expect(pictures).toHaveLength(1);
-    expect(close.children).toContainEqual(expect.objectContaining({ type: 'Image' }));
+    expect(hostChildren(close)).toContainEqual(expect.objectContaining({ type: 'Image' }));
     expect(pictures[0].props.resizeMode).toBe('contain');
     expect(flatStyle(pictures[0])).toMatchObject({ width: 60, height: 60 });
     expect(screen.queryAllByText('Close')).toHaveLength(0);
@@ -87,9 +87,9 @@ describe('DrawerMenu layout', () => {
   it.each(ENTRIES)('shows %s as grey bold text above a grey rule', async (_key, label) => {
     await renderMenu();
     const entry = byLabel(label);
-    const [text, rule] = entry.children.map((child) => (typeof child === 'string' ? null : child));
+    const [text, rule] = hostChildren(entry).map((child) => (typeof child === 'string' ? null : child));
     expect(text?.type).toBe('Text');
-    expect(text?.children.join('')).toBe(label.slice('test-'.length));
+    expect(hostChildren(text).join('')).toBe(label.slice('test-'.length));
     expect(flatStyle(text)).toMatchObject({ color: colors.gray, fontFamily: MUSEO_SANS_BOLD });
     expect(rule?.type).toBe('View');
     expect(flatStyle(rule)).toMatchObject({ backgroundColor: colors.gray });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '../../testing/library';
 import { Text } from 'react-native';
 
 import { ShoppingCart } from '../../shop/ShoppingCart';
@@ -33,7 +33,7 @@ describe('deep-link ids of a screen', () => {
 
   it('are applied once, when the screen is built, and not for params that arrive later', async () => {
     await render(<LinkedScreen ids="0" />);
-    await screen.rerender(<LinkedScreen ids="3" />);
+    await screen.rerenderAsync(<LinkedScreen ids="3" />);
     expect(ShoppingCart.getCartContents()).toEqual([0]);
   });
 

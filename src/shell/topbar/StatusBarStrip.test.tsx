@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '../../testing/library';
 import { Platform } from 'react-native';
 
 import { colors } from '../colors';
