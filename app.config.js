@@ -20,6 +20,12 @@ function withBuildSettings(config, env = process.env) {
   return { ...config, extra };
 }
 
+/** The settings of a build made in `env`: app.json's, with the environment's overrides. */
+function resolveBuildSettings(env = process.env) {
+  return withBuildSettings(require('./app.json').expo, env).extra;
+}
+
 module.exports = ({ config }) => withBuildSettings(config);
 module.exports.withBuildSettings = withBuildSettings;
+module.exports.resolveBuildSettings = resolveBuildSettings;
 module.exports.SETTINGS = SETTINGS;

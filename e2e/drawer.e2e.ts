@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import appConfig from '../app.json';
-import { byLabel, expect, readStorage, seedStorage, test } from './helpers';
+import { BUILD_SETTINGS, byLabel, expect, readStorage, seedStorage, test } from './helpers';
 
-// The build takes the two addresses from the same variables, else from app.json.
-const HOME_URL = process.env.EXPO_PUBLIC_PELLARO_HOME_URL ?? appConfig.expo.extra.homeUrl;
-const NOT_FOUND_URL = process.env.EXPO_PUBLIC_PELLARO_NOT_FOUND_URL ?? appConfig.expo.extra.notFoundUrl;
+const HOME_URL = BUILD_SETTINGS.homeUrl;
+const NOT_FOUND_URL = BUILD_SETTINGS.notFoundUrl;
 
 const ENTRIES = [
   'test-ALL ITEMS',

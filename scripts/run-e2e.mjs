@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 
 import { buildWeb } from './build-web.mjs';
@@ -33,7 +34,16 @@ if (browser.error) {
 }
 const chromePath = browser.path;
 
-const exportCode = await buildWeb('dist', { ...process.env, EXPO_OFFLINE: '1', CI: '1' });
+const buildEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+// The journeys get the settings this build is made with, resolved once for both.
+let buildSettings;
+try {
+  buildSettings = createRequire(import.meta.url)('../app.config.js').resolveBuildSettings(buildEnv);
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
+const exportCode = await buildWeb('dist', buildEnv);
 if (exportCode !== 0) {
   console.error('The web export failed; no journeys were run.');
   process.exit(exportCode);
@@ -47,6 +57,7 @@ try {
     ...process.env,
     BASE_URL: server.url,
     CHROME_PATH: chromePath,
+    PELLARO_BUILD_SETTINGS: JSON.stringify(buildSettings),
     // Belt and braces: the runner must never fetch a browser of its own.
     PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
   });

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { byLabel } from './labels';
+import { BUILD_SETTINGS } from './settings';
 
-// The build takes its accepted password from the same variable.
-export const PASSWORD = process.env.EXPO_PUBLIC_PELLARO_PASSWORD ?? 'hidden_gravy';
+export const PASSWORD = BUILD_SETTINGS.validPassword;
 
 /** Fills the login form and presses LOGIN; the caller checks where that leads. */
 export async function signIn(page: Page, username: string, password = PASSWORD): Promise<void> {

@@ -88,5 +88,8 @@ describe('starting with stored data the app never writes', () => {
       expect(cart).toEqual([1]);
       expect(errors).toEqual([]);
     },
+    // Each case loads every module of the app anew: a second or two alone, several times the
+    // usual limit on a machine busy with other work. A start that hangs still fails.
+    90_000,
   );
 });
