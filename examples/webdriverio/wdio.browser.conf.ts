@@ -1,4 +1,4 @@
-import { ENGLISH_SPECS, LANGUAGE_SPECS, config as shared } from './wdio.shared.conf';
+import { ENGLISH_TESTS, LANGUAGE_TESTS, config as shared } from './wdio.shared.conf';
 
 // The browser build, served locally (npm run e2e:wdio exports and serves it and fills in the
 // three variables), in Chromium driven by its chromedriver. Both binaries are given, so
@@ -44,7 +44,7 @@ export const config: WebdriverIO.Config = {
   baseUrl,
   maxInstances: 4,
   capabilities: [
-    { ...chromium('en-US'), 'wdio:exclude': LANGUAGE_SPECS },
-    { ...chromium('de-DE'), 'wdio:specs': LANGUAGE_SPECS, 'wdio:exclude': ENGLISH_SPECS },
+    { ...chromium('en-US'), 'wdio:exclude': LANGUAGE_TESTS },
+    { ...chromium('de-DE'), 'wdio:specs': LANGUAGE_TESTS, 'wdio:exclude': ENGLISH_TESTS },
   ],
 };
