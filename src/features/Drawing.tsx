@@ -5,9 +5,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import type { DrawingPadHandle } from '../platform/drawingPad';
 import { colors } from '../shell/colors';
-import { IS_IPHONEX } from '../shell/constants';
 import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
+import { useBottomEdgeLift } from '../shell/systemBars';
 import { testProperties } from '../shell/testProperties';
 import { OutlinedButton, TitleStrip } from '../shell/widgets';
 import { handleDrawing } from './drawing/handleDrawing';
@@ -19,9 +19,6 @@ type Props = StackScreenProps<StackParamList, typeof SCREENS.DRAWING>;
 // The pad's component (on phones a whole web view) loads only when this screen opens.
 const PadView = lazy(() => import('./drawing/PadView'));
 
-// Tall iPhones keep the buttons clear of the home indicator.
-const BUTTONS_BOTTOM = IS_IPHONEX ? 24 : 0;
-
 // The pad reports an empty drawing instead of one; there is nothing to save then.
 const ignoreEmptyPad = () => undefined;
 
@@ -29,6 +26,8 @@ export function Drawing({ navigation, route }: Props) {
   useQuickActionsNavigation(navigation, route.key);
   const [isLoading, setLoading] = useState(false);
   const rotation = useSpinner();
+  // Clear of the home indicator on iPhones that have one.
+  const buttonsBottom = useBottomEdgeLift();
   // Set once the pad has loaded; until then CLEAR and SAVE do nothing.
   const signatureRef = useRef<DrawingPadHandle | null>(null);
 
@@ -55,7 +54,7 @@ export function Drawing({ navigation, route }: Props) {
           <PadView ref={signatureRef} onDrawing={handleDrawingRead} onEmpty={ignoreEmptyPad} />
         </Suspense>
       </View>
-      <View style={styles.buttons}>
+      <View style={[styles.buttons, { bottom: buttonsBottom }]}>
         <OutlinedButton title={TextCatalogue.lookup('drawing.clear')} onPress={handleClear} containerStyle={styles.half} />
         <OutlinedButton title={TextCatalogue.lookup('drawing.save')} onPress={handleSave} containerStyle={styles.half} />
       </View>
@@ -76,7 +75,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: BUTTONS_BOTTOM,
     flexDirection: 'row',
   },
   half: {

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AlertHost } from '../platform/alerts';
+import { DeviceInsetsRoot } from '../platform/deviceInsets';
 import { setShortcutItems } from '../platform/quickActions';
 import { hideSplash } from '../platform/splash';
-import { colors } from '../shell/colors';
-import { STATUS_BAR_HEIGHT, WINDOW_WIDTH } from '../shell/constants';
+import { AppColumn } from './AppColumn';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { SHORTCUT_ITEMS } from './shortcuts';
 import { prepareStart } from './startUp';
@@ -41,13 +41,15 @@ export function RootView(_props: Props) {
   if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={styles.page} onLayout={handleLayout}>
-      <View style={styles.root}>
-        <StatusBarStrip />
-        <NavigationRoot />
-        <AlertHost />
-      </View>
-    </GestureHandlerRootView>
+    <DeviceInsetsRoot>
+      <GestureHandlerRootView style={styles.page} onLayout={handleLayout}>
+        <AppColumn>
+          <StatusBarStrip />
+          <NavigationRoot />
+          <AlertHost />
+        </AppColumn>
+      </GestureHandlerRootView>
+    </DeviceInsetsRoot>
   );
 }
 
@@ -59,15 +61,5 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     backgroundColor: PAGE_BACKGROUND,
-  },
-  root: {
-    flex: 1,
-    // The whole window on a phone; a phone-wide column in a wider browser window.
-    width: WINDOW_WIDTH,
-    overflow: 'hidden',
-    backgroundColor: colors.white,
-    // Android now always draws apps edge to edge; the screens are laid out for
-    // content that starts below the system status bar, as it used to.
-    paddingTop: Platform.OS === 'android' ? STATUS_BAR_HEIGHT : 0,
   },
 });

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { colors } from '../shell/colors';
-import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL, STATUS_BAR_HEIGHT } from '../shell/constants';
+import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from '../shell/constants';
+import { useStatusBarRoom } from '../shell/systemBars';
 
 type Props = {
   /** Builds the autofill entry for one user name; the entries appear in the order given. */
@@ -11,8 +12,9 @@ type Props = {
 };
 
 export function AccountsPanel({ autoFillLoginDataButton }: Props) {
+  const statusBarRoom = useStatusBarRoom();
   return (
-    <View style={styles.panel}>
+    <View style={[styles.panel, { paddingBottom: statusBarRoom }]}>
       <Text style={styles.heading}>{TextCatalogue.lookup('login.loginText.usernamesText')}</Text>
       {autoFillLoginDataButton(TextCatalogue.lookup('login.loginText.standard'))}
       {autoFillLoginDataButton(TextCatalogue.lookup('login.loginText.locked'))}
@@ -29,7 +31,6 @@ const styles = StyleSheet.create({
     width: '100%',
     paddingTop: 20,
     paddingHorizontal: 20,
-    paddingBottom: STATUS_BAR_HEIGHT,
     backgroundColor: colors.superLightGray,
   },
   heading: {

@@ -5,9 +5,9 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { promptBiometry } from '../platform/biometrics';
 import { colors } from '../shell/colors';
-import { STATUS_BAR_HEIGHT } from '../shell/constants';
 import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
+import { useStatusBarRoom } from '../shell/systemBars';
 import { testProperties } from '../shell/testProperties';
 import { ErrorBanner, OutlinedButton, TextInputField } from '../shell/widgets';
 import { ShoppingCart } from '../shop/ShoppingCart';
@@ -43,6 +43,7 @@ export function Login({ navigation, route }: Props) {
   useQuickActionsNavigation(navigation, route.key, firstShowDone);
   const mounted = useRef(true);
   const biometryRunning = useRef(false);
+  const statusBarRoom = useStatusBarRoom();
 
   useEffect(() => {
     mounted.current = true;
@@ -101,7 +102,7 @@ export function Login({ navigation, route }: Props) {
 
   return (
     <View {...testProperties(TextCatalogue.lookup('login.screen'))} style={styles.screen}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, { paddingTop: statusBarRoom }]}>
         <View style={styles.form}>
           <Image source={require('../img/pellaro-logo.png')} style={styles.logo} resizeMode="contain" />
           <View style={styles.field}>
@@ -145,7 +146,6 @@ const styles = StyleSheet.create({
   },
   content: {
     flexGrow: 1,
-    paddingTop: STATUS_BAR_HEIGHT,
   },
   form: {
     paddingHorizontal: 20,

@@ -386,7 +386,9 @@ export const LABEL_MAP: readonly LabelSection[] = [
     title: 'Drawer menu',
     reach: '`test-Menu` in the top bar.',
     screenshots: [{ file: 'drawer.png', shows: 'the open drawer' }],
-    notes: ['The closed drawer stays in the element tree, outside the window: wait for an entry to be visible after `test-Menu`.'],
+    notes: [
+      'The closed drawer stays in the element tree, pushed out of the window to the left. After `test-Menu`, wait until an entry is on the screen, not merely there. In Playwright: `await expect(page.getByTestId(\'test-ALL ITEMS\')).toBeInViewport()`; its `toBeVisible()` does not look at the window, so it cannot tell the closed drawer from the open one. On phones, which keep the closed drawer\'s entries from automation until it has opened: wait until the entry is displayed (WebdriverIO `waitForDisplayed()`, Detox `waitFor(element(by.id(\'test-ALL ITEMS\'))).toBeVisible()`, Maestro `extendedWaitUntil` with `visible`).',
+    ],
     entries: [
       { element: 'close control', label: { prefixed: 'menu.close' }, when: 'always' },
       { element: 'entry ALL ITEMS (product list)', label: { prefixed: 'menu.allItems' }, when: 'always' },

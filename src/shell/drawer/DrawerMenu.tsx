@@ -5,17 +5,18 @@ import { TextCatalogue, type TextKey } from '../../i18n/TextCatalogue';
 import { openUrl } from '../../platform/urlOpener';
 import { ShoppingCart } from '../../shop/ShoppingCart';
 import { colors } from '../colors';
-import { STATUS_BAR_HEIGHT } from '../constants';
 import { DrawerCloseButton } from './DrawerCloseButton';
 import { aboutAddress, closeAndNavigate } from './drawerActions';
 import { DrawerEntry } from './DrawerEntry';
 import { SCREENS } from '../screens';
+import { useStatusBarRoom } from '../systemBars';
 
 type Props = DrawerContentComponentProps;
 
 type Entry = { key: Extract<TextKey, `menu.${string}`>; onPress: () => void };
 
 export function DrawerMenu({ navigation }: Props) {
+  const statusBarRoom = useStatusBarRoom();
   const handleCloseMenu = () => navigation.closeDrawer();
   const handleAllItemsLink = () => closeAndNavigate(navigation, SCREENS.INVENTORY_LIST);
   const handleWebviewLink = () => closeAndNavigate(navigation, SCREENS.WEBVIEW_SELECTION);
@@ -47,7 +48,7 @@ export function DrawerMenu({ navigation }: Props) {
   ];
 
   return (
-    <View style={styles.panel}>
+    <View style={[styles.panel, { paddingTop: statusBarRoom }]}>
       <DrawerCloseButton onPress={handleCloseMenu} />
       <View style={styles.entries}>
         {entries.map(({ key, onPress }) => (
@@ -61,7 +62,6 @@ export function DrawerMenu({ navigation }: Props) {
 const styles = StyleSheet.create({
   panel: {
     flex: 1,
-    paddingTop: STATUS_BAR_HEIGHT,
     backgroundColor: colors.white,
   },
   entries: {

@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { SafeAreaProvider, initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+/** How far the system reaches into the window: status bar and camera cut-out from the top, home indicator or navigation bar from the bottom. */
+export type DeviceInsets = { top: number; bottom: number };
+
+type Props = { children: ReactNode };
+
+/** Measures the device's insets for everything inside it; the first frame already has the values the app started with. */
+export function DeviceInsetsRoot({ children }: Props) {
+  return <SafeAreaProvider initialMetrics={initialWindowMetrics}>{children}</SafeAreaProvider>;
+}
+
+export function useDeviceInsets(): DeviceInsets {
+  const { top, bottom } = useSafeAreaInsets();
+  return { top, bottom };
+}
