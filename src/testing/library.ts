@@ -4,10 +4,15 @@
 // `renderAsync` and `fireEventAsync`; the tests import them under the plain names from here.
 import '@testing-library/react-native/dont-cleanup-after-each';
 
-import { cleanupAsync } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 
 export * from '@testing-library/react-native';
 export { fireEventAsync as fireEvent, renderAsync as render } from '@testing-library/react-native';
+
+// waitFor and the find queries return as soon as what they wait for is there; their limit only
+// decides when a test gives up. A whole app starting on a machine busy with other work can take
+// several seconds, well past the library's one.
+configure({ asyncUtilTimeout: 15_000 });
 
 // The library's own clean-up first waits a turn of the event loop, in which an animation the test
 // left running (a card sliding in, a list rendering its next batch) can end outside act and warn.
