@@ -19,7 +19,7 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
-            { target: './src/!(root)/**/*', from: './src/root', message: 'Only the composition root imports src/root.' },
+            { target: './src/!(root|testing)/**/*', from: './src/root', message: 'Only the composition root imports src/root.' },
             {
               target: './src/shell',
               from: ['./src/session', './src/shop', './src/checkout', './src/features'],

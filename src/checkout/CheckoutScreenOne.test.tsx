@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { KeyValueStore } from '../platform/keyValueStore';
 import { colors } from '../shell/colors';
-import { ShoppingCart } from '../shop/ShoppingCart';
+import { ShoppingCart } from '../state/ShoppingCart';
 import { byLabel, labelsInOrder, queryByLabel, renderStack } from '../testing';
 import { CheckoutScreenOne } from './CheckoutScreenOne';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { KeyValueStore } from '../platform/keyValueStore';
-import { InventoryData } from '../shop/InventoryData';
-import { ShoppingCart } from '../shop/ShoppingCart';
+import { InventoryData } from '../state/InventoryData';
+import { ShoppingCart } from '../state/ShoppingCart';
 import { byLabel, labelsInOrder, queryAllByLabel, queryByLabel, renderStack } from '../testing';
 import { CheckoutScreenTwo } from './CheckoutScreenTwo';
 

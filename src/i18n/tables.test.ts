@@ -1,4 +1,4 @@
-import { SETTINGS } from '../shell/settings';
+import { SETTINGS } from '../platform/settings';
 import { de } from './de';
 import { en } from './en';
 import { es } from './es';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Linking } from 'react-native';
 
 import { KeyValueStore } from '../platform/keyValueStore';
-import { ShoppingCart } from '../shop/ShoppingCart';
+import { ShoppingCart } from '../state/ShoppingCart';
 import { RootView } from './RootView';
 import { trackScreenHandles } from '../testing';
 
@@ -63,7 +63,7 @@ describe('starting with stored data the app never writes', () => {
       const rntl = jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native/pure');
       const hub = jest.requireActual<typeof import('../shell/navigation/handleQuickActionsNavigation')>('../shell/navigation/handleQuickActionsNavigation');
       const { RootView: FreshRootView } = jest.requireActual<typeof import('./RootView')>('./RootView');
-      const { ShoppingCart: FreshCart } = jest.requireActual<typeof import('../shop/ShoppingCart')>('../shop/ShoppingCart');
+      const { ShoppingCart: FreshCart } = jest.requireActual<typeof import('../state/ShoppingCart')>('../state/ShoppingCart');
 
       const subscribed = jest.spyOn(hub, 'handleQuickActionsNavigation');
       const errors = jest.spyOn(console, 'error');

@@ -4,16 +4,16 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { KeyValueStore } from '../platform/keyValueStore';
-import { Credentials } from '../session/Credentials';
+import { Credentials } from '../state/Credentials';
 import { colors } from '../shell/colors';
 import { WINDOW_WIDTH } from '../shell/constants';
 import { SCREENS } from '../shell/screens';
 import { byLabel, flatStyle, labelsInOrder, queryAllByLabel, queryByLabel , hostElements } from '../testing';
-import { InventoryData } from './InventoryData';
+import { InventoryData } from '../state/InventoryData';
 import { InventoryItem } from './InventoryItem';
 import { BROKEN_PICTURE } from './productActions';
 import { PINCH_GESTURE_ID } from './ProductDetailBody';
-import { ShoppingCart } from './ShoppingCart';
+import { ShoppingCart } from '../state/ShoppingCart';
 
 type Props = Parameters<typeof InventoryItem>[0];
 

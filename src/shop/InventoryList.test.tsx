@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { KeyValueStore } from '../platform/keyValueStore';
-import { Credentials } from '../session/Credentials';
+import { Credentials } from '../state/Credentials';
 import { colors } from '../shell/colors';
 import {
   IS_IOS_RUN,
@@ -16,10 +16,10 @@ import {
   queryByLabel,
   responderTouch,
   settle, hostElements } from '../testing';
-import { InventoryData } from './InventoryData';
+import { InventoryData } from '../state/InventoryData';
 import { InventoryList } from './InventoryList';
 import { BROKEN_PICTURE } from './productActions';
-import { ShoppingCart } from './ShoppingCart';
+import { ShoppingCart } from '../state/ShoppingCart';
 
 type Props = Parameters<typeof InventoryList>[0];
 
@@ -200,7 +200,7 @@ describe('orderings per language', () => {
       localization.getLocales.mockReturnValue([{ languageTag: tag, languageCode: tag.slice(0, 2) }]);
       rntl = require('@testing-library/react-native/pure');
       List = require('./InventoryList').InventoryList;
-      Data = require('./InventoryData').InventoryData;
+      Data = require('../state/InventoryData').InventoryData;
       Texts = require('../i18n/TextCatalogue').TextCatalogue;
     });
     const view = await rntl.render(<List navigation={fakeNavigation()} route={route()} />);

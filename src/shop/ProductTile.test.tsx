@@ -3,16 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { KeyValueStore } from '../platform/keyValueStore';
-import { Credentials } from '../session/Credentials';
+import { Credentials } from '../state/Credentials';
 import { colors } from '../shell/colors';
 import { WINDOW_WIDTH } from '../shell/constants';
 import { SCREENS } from '../shell/screens';
 import { byLabel, flatStyle, labelsInOrder, queryAllByLabel, queryByLabel, responderTouch , hostElements } from '../testing';
 import { EMPTY_DROP_ZONE, dropZoneFromWindow } from './dragToCart';
-import { InventoryData } from './InventoryData';
+import { InventoryData } from '../state/InventoryData';
 import { BROKEN_PICTURE } from './productActions';
 import { ProductTile } from './ProductTile';
-import { ShoppingCart } from './ShoppingCart';
+import { ShoppingCart } from '../state/ShoppingCart';
 
 type TileProps = ComponentProps<typeof ProductTile>;
 

@@ -4,9 +4,9 @@ import { fireEvent, render, waitFor, within } from '@testing-library/react-nativ
 import { Alert, Linking } from 'react-native';
 
 import { KeyValueStore } from '../../platform/keyValueStore';
-import { ShoppingCart } from '../../shop/ShoppingCart';
+import { ShoppingCart } from '../../state/ShoppingCart';
 import { NavigationRoot } from '../../root/navigation/NavigationRoot';
-import { SETTINGS } from '../../shell/settings';
+import { SETTINGS } from '../../platform/settings';
 import { SHORTCUT, byLabel, pressShortcut, queryAllLabels, settle, shown as shownIn, trackScreenHandles } from '../../testing';
 
 const SESSION_KEY = 'session-username';

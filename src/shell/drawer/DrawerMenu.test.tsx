@@ -3,11 +3,11 @@ import { Alert, Linking } from 'react-native';
 
 import { TextCatalogue, type TextKey } from '../../i18n/TextCatalogue';
 import { KeyValueStore } from '../../platform/keyValueStore';
-import { ShoppingCart } from '../../shop/ShoppingCart';
+import { ShoppingCart } from '../../state/ShoppingCart';
 import { colors } from '../colors';
 import { MUSEO_SANS_BOLD, STATUS_BAR_HEIGHT } from '../constants';
 import { DrawerMenu } from './DrawerMenu';
-import { SETTINGS } from '../settings';
+import { SETTINGS } from '../../platform/settings';
 import { OTHER_LABEL_PROP, byLabel, elementsInOrder, flatStyle, labelsInOrder, settle } from '../../testing';
 
 type Props = Parameters<typeof DrawerMenu>[0];

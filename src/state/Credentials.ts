@@ -1,5 +1,5 @@
 import { KeyValueStore } from '../platform/keyValueStore';
-import { SETTINGS } from '../shell/settings';
+import { SETTINGS } from '../platform/settings';
 
 const LOCKED_OUT_USER = 'locked_out_user';
 const PROBLEM_USER = 'problem_user';
