@@ -6,6 +6,7 @@ import { KeyValueStore } from '../platform/keyValueStore';
 import { ShoppingCart } from '../state/ShoppingCart';
 import { RootView } from './RootView';
 import { trackScreenHandles } from '../testing';
+import { CART_CONTENTS_KEY } from '../state/storageSchema';
 
 const Splash = jest.requireMock('expo-splash-screen') as { hideAsync: jest.Mock };
 const tracker = trackScreenHandles();
@@ -20,7 +21,7 @@ function deferred<T>() {
 
 describe('starting the app', () => {
   it('loads the store before the navigator exists, then shows it and drops the splash', async () => {
-    await AsyncStorage.setItem('cart-contents', '[2]');
+    await AsyncStorage.setItem(CART_CONTENTS_KEY, '[2]');
     const keys = deferred<readonly string[]>();
     jest.spyOn(AsyncStorage, 'getAllKeys').mockReturnValueOnce(keys.promise);
     (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce('pellaro://cart/1');
@@ -32,13 +33,13 @@ describe('starting the app', () => {
     expect(Linking.getInitialURL).not.toHaveBeenCalled();
     expect(Splash.hideAsync).not.toHaveBeenCalled();
 
-    keys.resolve(['cart-contents']);
+    keys.resolve([CART_CONTENTS_KEY]);
 
     await waitFor(() => expect(tracker.stack().map((entry) => entry.name)).toEqual(['Login', 'CartContents']));
     expect(KeyValueStore.isLoaded()).toBe(true);
     expect(ShoppingCart.getCartContents()).toEqual([2, 1]);
     await KeyValueStore.flush();
-    expect(await AsyncStorage.getItem('cart-contents')).toBe('[2,1]');
+    expect(await AsyncStorage.getItem(CART_CONTENTS_KEY)).toBe('[2,1]');
 
     // Shown for the first time: the splash goes, and a later layout pass leaves it be.
     expect(Splash.hideAsync).not.toHaveBeenCalled();
@@ -56,7 +57,7 @@ describe('starting with stored data the app never writes', () => {
     let outcome: { cart: number[]; errors: unknown[][] } | undefined;
     const react = jest.requireActual<typeof import('react')>('react');
     await AsyncStorage.clear();
-    await AsyncStorage.setItem('cart-contents', storedCart);
+    await AsyncStorage.setItem(CART_CONTENTS_KEY, storedCart);
     (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce(url);
     await jest.isolateModulesAsync(async () => {
       jest.doMock('react', () => react);

@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { KeyValueStore } from '../platform/keyValueStore';
-import { Credentials } from '../state/Credentials';
 import { colors } from '../shell/colors';
 import {
   IS_IOS_RUN,
@@ -20,6 +19,7 @@ import { InventoryData } from '../state/InventoryData';
 import { InventoryList } from './InventoryList';
 import { BROKEN_PICTURE } from './productActions';
 import { ShoppingCart } from '../state/ShoppingCart';
+import { SESSION_USER_KEY } from '../state/storageSchema';
 
 type Props = Parameters<typeof InventoryList>[0];
 
@@ -68,7 +68,7 @@ async function chooseSort(optionText: string) {
 }
 
 beforeEach(() => {
-  KeyValueStore.set(Credentials.SESSION_KEY, 'standard_user');
+  KeyValueStore.set(SESSION_USER_KEY, 'standard_user');
   ShoppingCart.resetCart();
 });
 
@@ -170,7 +170,7 @@ describe('the layout toggle', () => {
     expect(idsShown()).toEqual(EN.hilo);
 
     // A tile asks for the session's picture only when it is built.
-    KeyValueStore.set(Credentials.SESSION_KEY, 'problem_user');
+    KeyValueStore.set(SESSION_USER_KEY, 'problem_user');
     await fireEvent.press(byLabel('test-Toggle'));
     expect(rowSizes()).toEqual([2, 2, 2]);
     expect(idsShown()).toEqual(EN.hilo);
@@ -385,7 +385,7 @@ describe('drag to cart', () => {
   });
 
   it('for the problem account drops nothing with an odd id', async () => {
-    KeyValueStore.set(Credentials.SESSION_KEY, 'problem_user');
+    KeyValueStore.set(SESSION_USER_KEY, 'problem_user');
     measured();
     await renderList();
     const touch = responderTouch(handleOf(1));

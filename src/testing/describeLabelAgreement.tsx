@@ -19,7 +19,6 @@ import { WebviewScreen } from '../features/WebviewScreen';
 import { WebviewSelection } from '../features/WebviewSelection';
 import { TextCatalogue, type LanguageCode } from '../i18n/TextCatalogue';
 import { KeyValueStore } from '../platform/keyValueStore';
-import { Credentials } from '../state/Credentials';
 import { Login } from '../session/Login';
 import { DrawerMenu } from '../shell/drawer/DrawerMenu';
 import { SCREENS, type RouteName } from '../shell/screens';
@@ -41,6 +40,7 @@ import {
 } from '.';
 import { labelIn, shownIn, textIn } from '../root/labels/labelDocument';
 import { LABEL_MAP, type Condition, type LabelEntry, type SectionId, type TextKeyOfText } from '../root/labels/labelMap';
+import { SESSION_USER_KEY } from '../state/storageSchema';
 
 type Prop = 'testID' | 'accessibilityLabel';
 
@@ -376,7 +376,7 @@ export function describeLabelAgreement(language: LanguageCode) {
 
   beforeEach(() => {
     ShoppingCart.resetCart();
-    KeyValueStore.set(Credentials.SESSION_KEY, 'standard_user');
+    KeyValueStore.set(SESSION_USER_KEY, 'standard_user');
   });
 
   // The list lays out its cells in batches on a timer; the last batch runs inside act.
