@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { PRODUCT_NAMES, byLabel, cartBadge, clearStorage, expect, readStorage, seedStorage, signIn, test } from './helpers';
+import { PRODUCT_NAMES, byLabel, cartBadge, clearStorage, expect, seedState, signIn, storedCart, test } from './helpers';
 import { centreOf, pressAndHold } from './helpers/gestures';
 import { countReactCommits, pressAndDrag, reactCommits, rowOffset, settledReactCommits, swipeWithFinger, trashIconScale } from './helpers/checkout';
 
@@ -8,10 +8,6 @@ import { countReactCommits, pressAndDrag, reactCommits, rowOffset, settledReactC
 const shown = (locator: Locator) => locator.filter({ visible: true });
 const badge = cartBadge;
 const NAMES = PRODUCT_NAMES;
-
-async function storedCart(page: Page): Promise<string | undefined> {
-  return (await readStorage(page))['cart-contents'];
-}
 
 /** The product names of the lines in a screen's scrolling area, top to bottom. */
 async function expectLines(area: Locator, ids: number[]) {
@@ -89,7 +85,7 @@ test.describe('a purchase', () => {
     await swipeAwayLine(page, lineOf(cart, 1));
     await expectLines(cart, [0, 1]);
     await expect(badge(page)).toHaveText('2');
-    await expect.poll(() => storedCart(page)).toBe('[0,1]');
+    await expect.poll(() => storedCart(page)).toEqual([0, 1]);
 
     await byLabel(page, 'test-CHECKOUT').click();
     await expect(byLabel(page, 'test-Checkout: Your Info')).toBeVisible();
@@ -113,7 +109,7 @@ test.describe('a purchase', () => {
     await expect(byLabel(page, 'test-CHECKOUT: COMPLETE!')).toBeVisible();
     await expect(page.getByText('THANK YOU FOR YOU ORDER')).toBeVisible();
     await expect(badge(page)).toHaveText('');
-    await expect.poll(() => storedCart(page)).toBe('[]');
+    await expect.poll(() => storedCart(page)).toEqual([]);
 
     await byLabel(page, 'test-BACK HOME').click();
     await expect(byLabel(page, 'test-PRODUCTS')).toBeVisible();
@@ -168,18 +164,18 @@ test.describe('a purchase', () => {
     await byLabel(page, 'test-BACK HOME').click();
     await expect(byLabel(page, 'test-PRODUCTS')).toBeVisible();
     await expect(badge(page)).toHaveText('2');
-    expect(await storedCart(page)).toBe('[0,4]');
+    expect(await storedCart(page)).toEqual([0, 4]);
   });
 });
 
 test.describe('deep links', () => {
   test('/cart/0,2 with product 2 in the cart adds only product 0, after it; going back shows the login screen', async ({ page }) => {
-    await seedStorage(page, { 'cart-contents': '[2]' });
+    await seedState(page, { cart: [2] });
     await page.goto('/cart/0,2');
 
     await expectLines(byLabel(page, 'test-Cart Content'), [2, 0]);
     await expect(badge(page)).toHaveText('2');
-    await expect.poll(() => storedCart(page)).toBe('[2,0]');
+    await expect.poll(() => storedCart(page)).toEqual([2, 0]);
 
     await page.goBack();
     await expect(byLabel(page, 'test-Login')).toBeVisible();
@@ -195,7 +191,7 @@ test.describe('deep links', () => {
     }
     await expect(errorBanner(page)).toHaveCount(0);
     await expect(badge(page)).toHaveText('2');
-    await expect.poll(() => storedCart(page)).toBe('[1,4]');
+    await expect.poll(() => storedCart(page)).toEqual([1, 4]);
   });
 
   test('/checkout-overview/0,1 with an empty cart lists both products and their amounts', async ({ page }) => {
@@ -208,14 +204,14 @@ test.describe('deep links', () => {
   });
 
   test('/complete shows the complete screen and leaves the cart alone', async ({ page }) => {
-    await seedStorage(page, { 'cart-contents': '[3]', 'session-username': 'standard_user' });
+    await seedState(page, { user: 'standard_user', cart: [3] });
     await page.goto('/complete');
 
     await expect(byLabel(page, 'test-CHECKOUT: COMPLETE!')).toBeVisible();
     await expect(page.getByText('Your order has been dispatched, and will arrive just as fast as the pony can get there!')).toBeVisible();
     await expect(badge(page)).toHaveText('1');
     await page.waitForTimeout(300);
-    expect(await storedCart(page)).toBe('[3]');
+    expect(await storedCart(page)).toEqual([3]);
 
     await byLabel(page, 'test-BACK HOME').click();
     await expect(byLabel(page, 'test-PRODUCTS')).toBeVisible();
@@ -228,7 +224,7 @@ test.describe('swiping a line', () => {
     page,
   }) => {
     await countReactCommits(page);
-    await seedStorage(page, { 'cart-contents': '[0,2]' });
+    await seedState(page, { cart: [0, 2] });
     await page.goto('/cart/0,2');
     const cart = byLabel(page, 'test-Cart Content');
     const row = cart.getByTestId('test-Item').first();
@@ -249,16 +245,16 @@ test.describe('swiping a line', () => {
     await page.mouse.up();
     await page.waitForTimeout(500);
     await expectLines(cart, [0, 2]);
-    expect(await storedCart(page)).toBe('[0,2]');
+    expect(await storedCart(page)).toEqual([0, 2]);
 
     await panel.click();
     await expectLines(cart, [2]);
     await expect(badge(page)).toHaveText('1');
-    await expect.poll(() => storedCart(page)).toBe('[2]');
+    await expect.poll(() => storedCart(page)).toEqual([2]);
   });
 
   test('to the right reveals nothing', async ({ page }) => {
-    await seedStorage(page, { 'cart-contents': '[4]' });
+    await seedState(page, { cart: [4] });
     await page.goto('/cart/4');
     const row = byLabel(page, 'test-Item');
     const panel = byLabel(page, 'test-Delete');
@@ -275,14 +271,14 @@ test.describe('swiping a line', () => {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(300);
     await expectLines(byLabel(page, 'test-Cart Content'), [4]);
-    expect(await storedCart(page)).toBe('[4]');
+    expect(await storedCart(page)).toEqual([4]);
   });
 
   test.describe('on a touch screen', () => {
     test.use({ hasTouch: true, isMobile: true });
 
     test('opens the delete panel under a finger, and a tap on it removes the line', async ({ page }) => {
-      await seedStorage(page, { 'cart-contents': '[0,2]' });
+      await seedState(page, { cart: [0, 2] });
       await page.goto('/cart/0,2');
       const cart = byLabel(page, 'test-Cart Content');
       const row = cart.getByTestId('test-Item').first();
@@ -315,14 +311,14 @@ test.describe('swiping a line', () => {
 });
 
 test('RESET APP STATE while the cart is shown empties it, and every screen drawn afterwards shows it empty', async ({ page }) => {
-  await seedStorage(page, { 'session-username': 'standard_user' });
+  await seedState(page, { user: 'standard_user' });
   await page.goto('/cart/0,2');
   await expect(badge(page)).toHaveText('2');
 
   await shown(byLabel(page, 'test-Menu')).click();
   await byLabel(page, 'test-RESET APP STATE').click();
   await expect(badge(page)).toHaveText('');
-  await expect.poll(() => storedCart(page)).toBe('[]');
+  await expect.poll(() => storedCart(page)).toEqual([]);
 
   await byLabel(page, 'test-CHECKOUT').click();
   await fillForm(page, 'Ann', 'Lee', '1012 AB');
@@ -338,7 +334,7 @@ test('RESET APP STATE while the cart is shown empties it, and every screen drawn
 
 test.describe('the problem account opened by links', () => {
   test('gets the doubled item total and keeps its cart after FINISH', async ({ page }) => {
-    await seedStorage(page, { 'session-username': 'problem_user' });
+    await seedState(page, { user: 'problem_user' });
     await page.goto('/checkout-overview/0');
 
     await expectAmounts(page, '$59.98', '$4.80', '$64.78');
@@ -346,11 +342,11 @@ test.describe('the problem account opened by links', () => {
     await expect(byLabel(page, 'test-CHECKOUT: COMPLETE!')).toBeVisible();
     await expect(badge(page)).toHaveText('1');
     await page.waitForTimeout(300);
-    expect(await storedCart(page)).toBe('[0]');
+    expect(await storedCart(page)).toEqual([0]);
   });
 
   test('has its first name overwritten by each edit of the last name', async ({ page }) => {
-    await seedStorage(page, { 'session-username': 'problem_user' });
+    await seedState(page, { user: 'problem_user' });
     await page.goto('/personal-info/2');
 
     await byLabel(page, 'test-First Name').fill('Ann');

@@ -3,4 +3,4 @@ export { expect, test } from './fixtures';
 export { byLabel } from './labels';
 export { PASSWORD, signIn } from './session';
 export { PRODUCT_NAMES, cartBadge, shownLabel } from './shown';
-export { clearStorage, readStorage, seedStorage } from './storage';
+export { clearStorage, readStorage, seedState, seedStorage, storedCart, storedEntries, storedUser, type AppState } from './storage';
