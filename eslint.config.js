@@ -5,7 +5,8 @@ const SCREEN_FOLDERS = ['./src/session', './src/shop', './src/checkout', './src/
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
+  // The browser type check's settings are JSON; the name's ".web." would have them linted as a web script.
+  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'tsconfig.check.web.json'] },
   {
     // The build scripts run in Node, not in the app.
     files: ['scripts/**/*.{js,mjs}'],
