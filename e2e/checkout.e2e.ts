@@ -1,11 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { PRODUCT_NAMES, byLabel, cartBadge, clearStorage, expect, seedState, signIn, storedCart, test } from './helpers';
-import { centreOf, pressAndHold } from './helpers/gestures';
+import {
+  PRODUCT_NAMES,
+  addByButton,
+  addByDrag,
+  byLabel,
+  cartBadge,
+  clearStorage,
+  expect,
+  openProductsAs,
+  seedState,
+  shownLabel,
+  storedCart,
+  test,
+  tile,
+} from './helpers';
 import { countReactCommits, pressAndDrag, reactCommits, rowOffset, settledReactCommits, swipeWithFinger, trashIconScale } from './helpers/checkout';
 
-// Every card of the stack brings its own top bar; covered cards stay in the page, out of sight.
-const shown = (locator: Locator) => locator.filter({ visible: true });
 const badge = cartBadge;
 const NAMES = PRODUCT_NAMES;
 
@@ -30,7 +41,8 @@ async function fillForm(page: Page, first: string, last: string, postal: string)
   await byLabel(page, 'test-Zip/Postal Code').fill(postal);
 }
 
-const errorBanner = (page: Page) => shown(byLabel(page, 'test-Error message'));
+// Every card of the stack brings its own top bar; covered cards stay in the page, out of sight.
+const errorBanner = (page: Page) => shownLabel(page, 'test-Error message');
 
 /** Drags a line to the left until the delete panel is open and taps it. */
 async function swipeAwayLine(page: Page, line: Locator) {
@@ -41,23 +53,6 @@ async function swipeAwayLine(page: Page, line: Locator) {
   await panel.click();
 }
 
-const tile = (page: Page, id: number) => shown(byLabel(page, 'test-Item')).filter({ hasText: NAMES[id] });
-
-async function addByButton(page: Page, id: number) {
-  await tile(page, id).getByTestId('test-ADD TO CART').click();
-}
-
-/** Drags the product's handle up onto the drop band and lets go there. */
-async function addByDrag(page: Page, id: number) {
-  const hand = await pressAndHold(page, tile(page, id).getByTestId('test-Drag Handle'));
-  await hand.moveTo({ x: hand.start.x, y: hand.start.y - 40 });
-  const band = shown(byLabel(page, 'test-Cart drop zone'));
-  await expect(band).toHaveText('Drag here to add to cart!');
-  await hand.moveTo(await centreOf(band));
-  await hand.release();
-  await expect(band).toContainText('PRODUCTS');
-}
-
 /** Each line of the cart and the overview: its swipeable row with the rule under it. */
 const lineOf = (area: Locator, index: number) => area.getByTestId('test-Item').nth(index).locator('xpath=../../../..');
 
@@ -65,10 +60,7 @@ test.describe('a purchase', () => {
   test('as standard_user: add by button and by drag, swipe one line away, pass the form check, see the amounts and finish with an empty cart', async ({
     page,
   }) => {
-    await clearStorage(page);
-    await page.goto('/');
-    await signIn(page, 'standard_user');
-    await expect(byLabel(page, 'test-PRODUCTS')).toBeVisible();
+    await openProductsAs(page, 'standard_user');
 
     await addByButton(page, 0);
     await expect(badge(page)).toHaveText('1');
@@ -122,10 +114,7 @@ test.describe('a purchase', () => {
   test('as problem_user: odd products refused, the last name overwrites the first name, the item total doubles and finishing keeps the cart', async ({
     page,
   }) => {
-    await clearStorage(page);
-    await page.goto('/');
-    await signIn(page, 'problem_user');
-    await expect(byLabel(page, 'test-PRODUCTS')).toBeVisible();
+    await openProductsAs(page, 'problem_user');
 
     await addByButton(page, 0);
     // Odd ids are refused, by button and by drag alike.
@@ -315,7 +304,7 @@ test('RESET APP STATE while the cart is shown empties it, and every screen drawn
   await page.goto('/cart/0,2');
   await expect(badge(page)).toHaveText('2');
 
-  await shown(byLabel(page, 'test-Menu')).click();
+  await shownLabel(page, 'test-Menu').click();
   await byLabel(page, 'test-RESET APP STATE').click();
   await expect(badge(page)).toHaveText('');
   await expect.poll(() => storedCart(page)).toEqual([]);
@@ -454,7 +443,7 @@ for (const texts of LANGUAGES) {
       await byLabel(page, texts.checkout).click();
       await expect(byLabel(page, texts.form)).toBeVisible();
       await byLabel(page, texts.proceed).click();
-      await expect(shown(byLabel(page, texts.errorLabel))).toHaveText(texts.firstNameError);
+      await expect(shownLabel(page, texts.errorLabel)).toHaveText(texts.firstNameError);
       for (const [index, label] of texts.fields.entries()) await byLabel(page, label).fill(`x${index}`);
       await byLabel(page, texts.proceed).click();
 

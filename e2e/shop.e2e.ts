@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { PRODUCT_NAMES, byLabel, cartBadge, clearStorage, expect, seedState, shownLabel, signIn, storedCart, test } from './helpers';
+import { PRODUCT_NAMES, byLabel, cartBadge, clearStorage, expect, openProductsAs, seedState, shownLabel, storedCart, test, tile } from './helpers';
 import { centreOf, pressAndHold, slideFinger, swipe } from './helpers/gestures';
 
 const ORDERS = {
@@ -15,18 +15,10 @@ const FOOTER_TEXT = 'Terms of Service | Privacy Policy';
 // Screens lower in the stack stay in the page, out of sight; a test script acts on the one shown.
 const shown = shownLabel;
 const NAMES = PRODUCT_NAMES;
-const tile = (page: Page, id: number) => shown(page, 'test-Item').filter({ hasText: NAMES[id] });
 const badge = cartBadge;
 
 async function expectOrder(page: Page, ids: readonly number[]) {
   await expect(shown(page, 'test-Item title')).toHaveText(ids.map((id) => NAMES[id]));
-}
-
-async function openProductsAs(page: Page, user: string) {
-  await clearStorage(page);
-  await page.goto('/');
-  await signIn(page, user);
-  await expect(shown(page, 'test-PRODUCTS')).toBeVisible();
 }
 
 async function chooseSort(page: Page, option: string) {
