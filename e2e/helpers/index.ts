@@ -3,6 +3,6 @@ export { expect, test } from './fixtures';
 export { byLabel } from './labels';
 export { centreOf, pressAndHold, putFingerDown, slideFinger, stroke, swipe, type Point } from './gestures';
 export { addByButton, addByDrag, openProductsAs, tile } from './products';
-export { PASSWORD, signIn } from './session';
+export { PASSWORD, signIn, signInWithAutofill } from './session';
 export { PRODUCT_NAMES, cartBadge, shownLabel } from './shown';
 export { clearStorage, readStorage, seedState, seedStorage, storedCart, storedEntries, storedUser, type AppState } from './storage';
