@@ -57,7 +57,7 @@ function checkGenerated(scratch) {
   const app = JSON.parse(readFileSync(join(scratch, 'app.json'), 'utf8')).expo;
   const plugins = app.plugins.map((entry) => (Array.isArray(entry) ? entry[0] : entry));
   const options = (name) => app.plugins.find((entry) => Array.isArray(entry) && entry[0] === name)?.[1] ?? {};
-  const { registeredName } = JSON.parse(readFileSync(join(scratch, 'src', 'app', 'appIdentity.json'), 'utf8'));
+  const { registeredName } = JSON.parse(readFileSync(join(scratch, 'src', 'root', 'appIdentity.json'), 'utf8'));
   const storage = JSON.parse(readFileSync(join(scratch, 'src', 'platform', 'storagePermission.json'), 'utf8'));
   const pkg = JSON.parse(readFileSync(join(scratch, 'package.json'), 'utf8'));
 
