@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { alertDialog, byLabel, clearStorage, expect, pressAlertButton, test } from './helpers';
+import { alertDialog, byLabel, clearStorage, expect, pressAlertButton, stroke, test } from './helpers';
 
 // What the app draws with: the brand red, a pen 3 CSS pixels wide.
 const PEN_COLOR = [0xe2, 0x23, 0x1a] as const;
@@ -18,16 +18,6 @@ async function openDrawing(page: Page): Promise<Locator> {
   const canvas = byLabel(page, 'test-DRAWING-SCREEN').locator('canvas');
   await expect(canvas).toBeVisible();
   return canvas;
-}
-
-/** Draws one stroke through the points, given relative to the canvas, one pointer move each. */
-async function stroke(page: Page, canvas: Locator, points: Points) {
-  const box = (await canvas.boundingBox())!;
-  const [first, ...rest] = points;
-  await page.mouse.move(box.x + first[0], box.y + first[1]);
-  await page.mouse.down();
-  for (const [x, y] of rest) await page.mouse.move(box.x + x, box.y + y);
-  await page.mouse.up();
 }
 
 async function saveAndDownload(page: Page) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { PRODUCT_NAMES, byLabel, cartBadge, clearStorage, expect, readStorage, seedStorage, shownLabel, signIn, test } from './helpers';
+import { PRODUCT_NAMES, byLabel, cartBadge, clearStorage, expect, openProductsAs, seedState, shownLabel, storedCart, test, tile } from './helpers';
 import { centreOf, pressAndHold, slideFinger, swipe } from './helpers/gestures';
 
 const ORDERS = {
@@ -15,18 +15,10 @@ const FOOTER_TEXT = 'Terms of Service | Privacy Policy';
 // Screens lower in the stack stay in the page, out of sight; a test script acts on the one shown.
 const shown = shownLabel;
 const NAMES = PRODUCT_NAMES;
-const tile = (page: Page, id: number) => shown(page, 'test-Item').filter({ hasText: NAMES[id] });
 const badge = cartBadge;
 
 async function expectOrder(page: Page, ids: readonly number[]) {
   await expect(shown(page, 'test-Item title')).toHaveText(ids.map((id) => NAMES[id]));
-}
-
-async function openProductsAs(page: Page, user: string) {
-  await clearStorage(page);
-  await page.goto('/');
-  await signIn(page, user);
-  await expect(shown(page, 'test-PRODUCTS')).toBeVisible();
 }
 
 async function chooseSort(page: Page, option: string) {
@@ -121,7 +113,7 @@ test.describe('drag to cart with the mouse', () => {
     // The mouse passed over texts on its way up; none of them got selected.
     expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
     await expect(band).toContainText('PRODUCTS');
-    await expect.poll(async () => (await readStorage(page))['cart-contents']).toBe('[2]');
+    await expect.poll(() => storedCart(page)).toEqual([2]);
     // The drag ends on the list, not on the product's page.
     await expect(shown(page, 'test-PRODUCTS')).toBeVisible();
   });
@@ -189,7 +181,7 @@ test.describe('the problem account', () => {
     await expectProductPage(page, 'ITEM NOT FOUND', '$√-1');
     await shown(page, 'test-ADD TO CART').click();
     await expect(badge(page)).toHaveText('2');
-    await expect.poll(async () => (await readStorage(page))['cart-contents']).toBe('[0,6]');
+    await expect.poll(() => storedCart(page)).toEqual([0, 6]);
   });
 });
 
@@ -202,7 +194,7 @@ test.describe('product pages opened by link', () => {
   });
 
   test('"BACK TO PRODUCTS" pushes a list above the login screen; a tap there returns to the first page', async ({ page }) => {
-    await seedStorage(page, { 'session-username': 'standard_user' });
+    await seedState(page, { user: 'standard_user' });
     await page.goto('/pellaro-item/2');
     await expectProductPage(page, NAMES[2], '$15.99');
 

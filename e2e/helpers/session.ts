@@ -11,3 +11,9 @@ export async function signIn(page: Page, username: string, password = PASSWORD):
   await byLabel(page, 'test-Password').fill(password);
   await byLabel(page, 'test-LOGIN').click();
 }
+
+/** Taps the login screen's autofill entry for `username`, then LOGIN, as a person trying the app would. */
+export async function signInWithAutofill(page: Page, username: string): Promise<void> {
+  await byLabel(page, `test-${username}`).click();
+  await byLabel(page, 'test-LOGIN').click();
+}

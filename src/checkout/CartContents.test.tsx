@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '../testing/library';
 
-import { InventoryData } from '../shop/InventoryData';
-import { ShoppingCart } from '../shop/ShoppingCart';
+import { InventoryData } from '../state/InventoryData';
+import { ShoppingCart } from '../state/ShoppingCart';
 import { byLabel, labelsInOrder, queryAllByLabel, renderStack } from '../testing';
 import { CartContents } from './CartContents';
 

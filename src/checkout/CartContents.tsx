@@ -4,7 +4,7 @@ import { TextCatalogue } from '../i18n/TextCatalogue';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
-import { ShoppingCart } from '../shop/ShoppingCart';
+import { ShoppingCart } from '../state/ShoppingCart';
 import { CartColumnHeader } from './CartColumnHeader';
 import { CartLine } from './CartLine';
 import { productFor } from './cartProducts';

@@ -4,8 +4,8 @@ import { Profiler } from 'react';
 
 import { colors } from '../shell/colors';
 import { MUSEO_SANS_BOLD } from '../shell/constants';
-import { InventoryData } from '../shop/InventoryData';
-import { ShoppingCart } from '../shop/ShoppingCart';
+import { InventoryData } from '../state/InventoryData';
+import { ShoppingCart } from '../state/ShoppingCart';
 import { byLabel, dragHorizontally, flatStyle, hostElements, hostParent, labelsInOrder, queryByLabel, trackGestures } from '../testing';
 import { CartLine, trashIconScale } from './CartLine';
 

@@ -9,8 +9,8 @@ import { colors } from '../shell/colors';
 import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from '../shell/constants';
 import { testProperties } from '../shell/testProperties';
 import { LabelledPressable } from '../shell/widgets';
-import type { Product } from '../shop/InventoryData';
-import { ShoppingCart } from '../shop/ShoppingCart';
+import type { Product } from '../state/InventoryData';
+import { ShoppingCart } from '../state/ShoppingCart';
 import { GreyOutlinedButton } from './GreyOutlinedButton';
 
 type Props = {

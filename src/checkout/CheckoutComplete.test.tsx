@@ -1,7 +1,7 @@
 import { screen } from '../testing/library';
 
 import { WINDOW_WIDTH } from '../shell/constants';
-import { ShoppingCart } from '../shop/ShoppingCart';
+import { ShoppingCart } from '../state/ShoppingCart';
 import { byLabel, flatStyle, labelsInOrder, renderStack , hostElements } from '../testing';
 import { CheckoutComplete } from './CheckoutComplete';
 

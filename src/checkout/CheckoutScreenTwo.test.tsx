@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '../testing/library';
 
 import { KeyValueStore } from '../platform/keyValueStore';
-import { InventoryData } from '../shop/InventoryData';
-import { ShoppingCart } from '../shop/ShoppingCart';
+import { InventoryData } from '../state/InventoryData';
+import { ShoppingCart } from '../state/ShoppingCart';
 import { byLabel, labelsInOrder, queryAllByLabel, queryByLabel, renderStack } from '../testing';
 import { CheckoutScreenTwo } from './CheckoutScreenTwo';
+import { SESSION_USER_KEY } from '../state/storageSchema';
 
-const SESSION_KEY = 'session-username';
 const LINE = ['test-Delete', 'test-Item', 'test-Amount', 'test-Description', 'test-Price'];
 
 async function openOverview(ids?: string) {
@@ -21,7 +21,7 @@ function amounts() {
 
 beforeEach(() => {
   ShoppingCart.resetCart();
-  KeyValueStore.set(SESSION_KEY, 'standard_user');
+  KeyValueStore.set(SESSION_USER_KEY, 'standard_user');
 });
 
 describe('CheckoutScreenTwo', () => {
@@ -40,7 +40,7 @@ describe('CheckoutScreenTwo', () => {
     [[5, 6, 2, -1], 'standard_user', '$31.98', '$2.56', '$34.54'],
   ])('for the cart %j as %s shows %s, %s and %s', async (cart, user, itemTotal, tax, total) => {
     ShoppingCart.setCartContents(cart);
-    KeyValueStore.set(SESSION_KEY, user);
+    KeyValueStore.set(SESSION_USER_KEY, user);
     await openOverview();
 
     expect(amounts()).toEqual([`Item total: ${itemTotal}`, `Tax: ${tax}`, `Total: ${total}`]);
@@ -101,9 +101,9 @@ describe('CheckoutScreenTwo', () => {
     ['the account signed in at the press decides', 'standard_user', 'problem_user', [1, 3]],
   ])('FINISH for %s and leads to the complete screen', async (_case, drawnAs, pressedAs, cartAfter) => {
     ShoppingCart.setCartContents([1, 3]);
-    KeyValueStore.set(SESSION_KEY, drawnAs);
+    KeyValueStore.set(SESSION_USER_KEY, drawnAs);
     const stack = await openOverview();
-    KeyValueStore.set(SESSION_KEY, pressedAs);
+    KeyValueStore.set(SESSION_USER_KEY, pressedAs);
 
     await stack.press(byLabel('test-FINISH'));
 

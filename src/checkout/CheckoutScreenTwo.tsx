@@ -3,14 +3,14 @@ import { useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
-import { Credentials } from '../session/Credentials';
+import { Credentials } from '../state/Credentials';
 import { colors } from '../shell/colors';
 import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from '../shell/constants';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
-import type { Product } from '../shop/InventoryData';
-import { ShoppingCart } from '../shop/ShoppingCart';
+import type { Product } from '../state/InventoryData';
+import { ShoppingCart } from '../state/ShoppingCart';
 import { CartColumnHeader } from './CartColumnHeader';
 import { CartLine } from './CartLine';
 import { productFor } from './cartProducts';

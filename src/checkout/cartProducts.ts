@@ -1,4 +1,4 @@
-import { InventoryData, type Product } from '../shop/InventoryData';
+import { InventoryData, type Product } from '../state/InventoryData';
 
 /**
  * The product a cart id stands for, or undefined: the not-found product's id, or any

@@ -6,7 +6,7 @@ import { TextCatalogue, type TextKey } from '../i18n/TextCatalogue';
 import * as alerts from '../platform/alerts';
 import { colors } from '../shell/colors';
 import { SCREENS } from '../shell/screens';
-import { SETTINGS } from '../shell/settings';
+import { SETTINGS } from '../platform/settings';
 import { IS_IOS_RUN, LABEL_PROP, byLabel, deferred, flatStyle, queryAllByLabel, renderInStack, settle } from '../testing';
 import { GeoLocation } from './GeoLocation';
 

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '../testing/library';
 import { useCameraPermissions, type PermissionResponse } from 'expo-camera';
 import { useState } from 'react';
@@ -69,7 +70,12 @@ let handle: ReturnType<typeof navigationHandle>;
 const route = { key: 'qr-1', name: 'QrCodeScanner' } as Props['route'];
 
 async function renderScanner() {
-  const view = await render(<QrCodeScanner navigation={handle.navigation} route={route} />);
+  // The screen reads its focus from the navigator around it, as a stack screen does.
+  const view = await render(
+    <NavigationContext.Provider value={handle.navigation}>
+      <QrCodeScanner navigation={handle.navigation} route={route} />
+    </NavigationContext.Provider>,
+  );
   await screen.findByText(INSTRUCTIONS[0]);
   await settle();
   return view;
@@ -252,14 +258,20 @@ describe('loading the scanner on demand', () => {
     type Renderer = typeof import('@testing-library/react-native/pure');
     let Screen: typeof QrCodeScanner = QrCodeScanner;
     let rntl = jest.requireActual<Renderer>('@testing-library/react-native/pure');
+    let Navigation = NavigationContext;
     jest.isolateModules(() => {
       jest.doMock('./qr/QrScannerView', () => {
         throw new Error('Loading chunk failed');
       });
       rntl = jest.requireActual<Renderer>('@testing-library/react-native/pure');
       Screen = jest.requireActual<{ QrCodeScanner: typeof QrCodeScanner }>('./QrCodeScanner').QrCodeScanner;
+      Navigation = jest.requireActual<{ NavigationContext: typeof NavigationContext }>('@react-navigation/native').NavigationContext;
     });
-    const view = await rntl.render(<Screen navigation={handle.navigation} route={route} />);
+    const view = await rntl.render(
+      <Navigation.Provider value={handle.navigation}>
+        <Screen navigation={handle.navigation} route={route} />
+      </Navigation.Provider>,
+    );
     try {
       expect(await view.findByText('The scanner could not be loaded. Open it again to retry.')).toBeTruthy();
     } finally {

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { lazy, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,7 +9,6 @@ import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNa
 import { SCREENS, type StackParamList } from '../shell/screens';
 import { TitleStrip } from '../shell/widgets';
 import { LoadFailureBoundary } from './qr/LoadFailureBoundary';
-import { useScreenFocus } from './qr/useScreenFocus';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.QR_CODE_SCANNER_SCREEN>;
 
@@ -26,7 +26,7 @@ export const LOAD_FAILED = 'The scanner could not be loaded. Open it again to re
 // The scanner screen carries no automation label.
 export function QrCodeScanner({ navigation, route }: Props) {
   useQuickActionsNavigation(navigation, route.key);
-  const focused = useScreenFocus(navigation);
+  const focused = useIsFocused();
   return (
     <View style={styles.screen}>
       <TitleStrip />

@@ -1,4 +1,4 @@
-import { SETTINGS } from '../shell/settings';
+import { SETTINGS } from '../platform/settings';
 
 // The English table is the reference: its shape defines `Translation`, so the
 // other tables cannot gain or lose a key without failing the type check.

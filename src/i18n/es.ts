@@ -1,4 +1,4 @@
-import { SETTINGS } from '../shell/settings';
+import { SETTINGS } from '../platform/settings';
 
 import { en, type Translation } from './en';
 

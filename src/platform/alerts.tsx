@@ -1,10 +1,8 @@
 import { Alert, Platform, ToastAndroid } from 'react-native';
 
-export type AlertButton = {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-};
+import type { AlertButton } from './alerts.contract';
+
+export type { AlertButton } from './alerts.contract';
 
 /**
  * The system alert. Without buttons the platform shows its single OK button. The alert

@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton } from './alerts';
+import type { AlertButton } from './alerts.contract';
 
-export type { AlertButton } from './alerts';
+export type { AlertButton } from './alerts.contract';
 
 // Android's long toast stays about this long; the browser's toast follows it.
 export const LONG_TOAST_MS = 3500;

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider, initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** How far the system reaches into the window: status bar and camera cut-out from the top, home indicator or navigation bar from the bottom. */
-export type DeviceInsets = { top: number; bottom: number };
+import type { DeviceInsets } from './deviceInsets.contract';
+
+export type { DeviceInsets } from './deviceInsets.contract';
 
 type Props = { children: ReactNode };
 

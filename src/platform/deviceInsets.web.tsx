@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import type { DeviceInsets } from './deviceInsets';
+import type { DeviceInsets } from './deviceInsets.contract';
 
-export type { DeviceInsets } from './deviceInsets';
+export type { DeviceInsets } from './deviceInsets.contract';
 
 type Props = { children: ReactNode };
 

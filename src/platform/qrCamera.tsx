@@ -1,27 +1,10 @@
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppState, Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, Linking, StyleSheet, View } from 'react-native';
 
-/** What the camera area shows; anything but 'running' leaves the picture out. */
-export type CameraState =
-  | { kind: 'starting' }
-  | { kind: 'running' }
-  | { kind: 'paused' }
-  /** The user said no; asking again may still bring up the question. */
-  | { kind: 'refused'; askAgain: () => void }
-  /** Asking is no longer possible: only the system settings can give access. */
-  | { kind: 'turnedOff'; openSettings: () => void }
-  | { kind: 'unavailable'; cause: 'noCamera' | 'failed' | 'unsupported' };
+import type { CameraState, QrCameraProps } from './qrCamera.contract';
 
-export type QrCameraProps = {
-  /** The camera runs only while this is true (the screen is in front). */
-  active: boolean;
-  /** Gets the text of each code read; the next code is read once the answer settles. */
-  onCodeRead: (text: string) => void | Promise<void>;
-  style?: StyleProp<ViewStyle>;
-  /** Drawn over the picture, told what the camera is doing. */
-  children: (state: CameraState) => ReactNode;
-};
+export type { CameraState, QrCameraProps } from './qrCamera.contract';
 
 const SCANNER_SETTINGS = { barcodeTypes: ['qr' as const] };
 

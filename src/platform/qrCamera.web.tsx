@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CameraState, QrCameraProps } from './qrCamera';
+import type { CameraState, QrCameraProps } from './qrCamera.contract';
 import { decodeQrFrame, type Frame } from './qrDecoding';
 import { startFrameLoop, type FrameSource } from './qrFrameLoop';
 
-export type { CameraState, QrCameraProps } from './qrCamera';
+export type { CameraState, QrCameraProps } from './qrCamera.contract';
 
 // The rear camera where there is one; a laptop's only camera otherwise.
 const CONSTRAINTS: MediaStreamConstraints = { video: { facingMode: { ideal: 'environment' } }, audio: false };

@@ -1,7 +1,7 @@
 // Browsers have no app shortcuts: nothing is registered and no press ever arrives.
-import type { ShortcutItem, ShortcutPress } from './quickActions';
+import type { ShortcutItem, ShortcutPress } from './quickActions.contract';
 
-export type { ShortcutItem, ShortcutPress, ShortcutUserInfo } from './quickActions';
+export type { ShortcutItem, ShortcutPress, ShortcutUserInfo } from './quickActions.contract';
 
 export function setShortcutItems(_items: readonly ShortcutItem[]): void {}
 

@@ -10,12 +10,12 @@ import { SCREENS, type StackParamList } from '../shell/screens';
 import { useStatusBarRoom } from '../shell/systemBars';
 import { testProperties } from '../shell/testProperties';
 import { ErrorBanner, OutlinedButton, TextInputField } from '../shell/widgets';
-import { ShoppingCart } from '../shop/ShoppingCart';
+import { ShoppingCart } from '../state/ShoppingCart';
 import { AccountsPanel } from './AccountsPanel';
 import { AutoFillEntry } from './AutoFillEntry';
 import { BIOMETRY_CANCEL_LABEL, BIOMETRY_PROMPT_MESSAGE, signInWithBiometry } from './biometrySignIn';
 import { BiometryIconButton } from './BiometryIconButton';
-import { Credentials } from './Credentials';
+import { Credentials } from '../state/Credentials';
 import { useLoginFirstShow } from './useLoginFirstShow';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.LOGIN>;

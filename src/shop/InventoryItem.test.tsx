@@ -4,16 +4,16 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { KeyValueStore } from '../platform/keyValueStore';
-import { Credentials } from '../session/Credentials';
 import { colors } from '../shell/colors';
 import { WINDOW_WIDTH } from '../shell/constants';
 import { SCREENS } from '../shell/screens';
 import { byLabel, flatStyle, hostChildren, hostElements, hostParent, labelsInOrder, queryAllByLabel, queryByLabel } from '../testing';
-import { InventoryData } from './InventoryData';
+import { InventoryData } from '../state/InventoryData';
 import { InventoryItem } from './InventoryItem';
 import { BROKEN_PICTURE } from './productActions';
 import { PINCH_GESTURE_ID } from './ProductDetailBody';
-import { ShoppingCart } from './ShoppingCart';
+import { ShoppingCart } from '../state/ShoppingCart';
+import { SESSION_USER_KEY } from '../state/storageSchema';
 
 type Props = Parameters<typeof InventoryItem>[0];
 
@@ -44,7 +44,7 @@ const picture = () => {
   return hostElements((node) => node.type === 'Image' && isInside(node as unknown as Element, block))[0];
 };
 const pictureScale = () => flatStyle(hostParent(picture())).transform;
-const signInAs = (user: string) => KeyValueStore.set(Credentials.SESSION_KEY, user);
+const signInAs = (user: string) => KeyValueStore.set(SESSION_USER_KEY, user);
 
 beforeEach(() => {
   navigate = jest.fn();

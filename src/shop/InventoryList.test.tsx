@@ -3,13 +3,13 @@ import { fireEvent, render, screen } from '../testing/library';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { KeyValueStore } from '../platform/keyValueStore';
-import { Credentials } from '../session/Credentials';
 import { colors } from '../shell/colors';
 import { answerWindowMeasurement, byLabel, flatStyle, hostChildren, hostElements, hostParent, IS_IOS_RUN, labelsInOrder, labelsOf, queryAllByLabel, queryByLabel, responderTouch, settle } from '../testing';
-import { InventoryData } from './InventoryData';
+import { InventoryData } from '../state/InventoryData';
 import { InventoryList } from './InventoryList';
 import { BROKEN_PICTURE } from './productActions';
-import { ShoppingCart } from './ShoppingCart';
+import { ShoppingCart } from '../state/ShoppingCart';
+import { SESSION_USER_KEY } from '../state/storageSchema';
 
 type Props = Parameters<typeof InventoryList>[0];
 
@@ -58,7 +58,7 @@ async function chooseSort(optionText: string) {
 }
 
 beforeEach(() => {
-  KeyValueStore.set(Credentials.SESSION_KEY, 'standard_user');
+  KeyValueStore.set(SESSION_USER_KEY, 'standard_user');
   ShoppingCart.resetCart();
 });
 
@@ -160,7 +160,7 @@ describe('the layout toggle', () => {
     expect(idsShown()).toEqual(EN.hilo);
 
     // A tile asks for the session's picture only when it is built.
-    KeyValueStore.set(Credentials.SESSION_KEY, 'problem_user');
+    KeyValueStore.set(SESSION_USER_KEY, 'problem_user');
     await fireEvent.press(byLabel('test-Toggle'));
     expect(rowSizes()).toEqual([2, 2, 2]);
     expect(idsShown()).toEqual(EN.hilo);
@@ -190,7 +190,7 @@ describe('orderings per language', () => {
       localization.getLocales.mockReturnValue([{ languageTag: tag, languageCode: tag.slice(0, 2) }]);
       rntl = require('@testing-library/react-native/pure');
       List = require('./InventoryList').InventoryList;
-      Data = require('./InventoryData').InventoryData;
+      Data = require('../state/InventoryData').InventoryData;
       Texts = require('../i18n/TextCatalogue').TextCatalogue;
     });
     const view = await rntl.render(<List navigation={fakeNavigation()} route={route()} />);
@@ -375,7 +375,7 @@ describe('drag to cart', () => {
   });
 
   it('for the problem account drops nothing with an odd id', async () => {
-    KeyValueStore.set(Credentials.SESSION_KEY, 'problem_user');
+    KeyValueStore.set(SESSION_USER_KEY, 'problem_user');
     measured();
     await renderList();
     const touch = responderTouch(handleOf(1));

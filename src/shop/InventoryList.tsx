@@ -11,7 +11,7 @@ import { testProperties } from '../shell/testProperties';
 import { LabelledPressable, PageFooter, TitleStrip } from '../shell/widgets';
 import { DROP_BAND_HEIGHT, EMPTY_DROP_ZONE, dropZoneFromWindow, type DropZoneValues } from './dragToCart';
 import { DropBand } from './DropBand';
-import { InventoryData, type Product } from './InventoryData';
+import { InventoryData, type Product } from '../state/InventoryData';
 import { ProductTile } from './ProductTile';
 import { SortSelector } from './SortSelector';
 

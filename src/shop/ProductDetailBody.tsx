@@ -10,8 +10,8 @@ import { testProperties } from '../shell/testProperties';
 import { CartButton } from './CartButton';
 import { addToCart, formatPrice, pictureForSession, removeFromCart } from './productActions';
 import type { DetailProduct } from './requestedProduct';
-import { ShoppingCart } from './ShoppingCart';
-import { useCartListener } from './useCartListener';
+import { ShoppingCart } from '../state/ShoppingCart';
+import { useCartListener } from '../state/useCartListener';
 
 type Props = {
   product: DetailProduct;

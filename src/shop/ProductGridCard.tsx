@@ -7,7 +7,7 @@ import { testProperties } from '../shell/testProperties';
 import { CartButton } from './CartButton';
 import { DragHandle, TappablePicture, motionStyle, type CardProps } from './cardParts';
 import { formatPrice } from './productActions';
-import { ShoppingCart } from './ShoppingCart';
+import { ShoppingCart } from '../state/ShoppingCart';
 
 // Two cards and the room around and between them share the window's width.
 const GRID_CARD_WIDTH = (WINDOW_WIDTH - 60) / 2;

@@ -7,7 +7,7 @@ import { testProperties } from '../shell/testProperties';
 import { CartButton } from './CartButton';
 import { DragHandle, TappablePicture, motionStyle, type CardProps } from './cardParts';
 import { formatPrice } from './productActions';
-import { ShoppingCart } from './ShoppingCart';
+import { ShoppingCart } from '../state/ShoppingCart';
 
 /** A product on its own row of the one-column list. */
 export function ProductRowCard(props: CardProps) {

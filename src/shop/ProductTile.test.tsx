@@ -3,16 +3,16 @@ import { act, fireEvent, render, screen } from '../testing/library';
 import type { ComponentProps } from 'react';
 
 import { KeyValueStore } from '../platform/keyValueStore';
-import { Credentials } from '../session/Credentials';
 import { colors } from '../shell/colors';
 import { WINDOW_WIDTH } from '../shell/constants';
 import { SCREENS } from '../shell/screens';
 import { byLabel, flatStyle, hostChildren, hostElements, hostParent, labelsInOrder, queryAllByLabel, queryByLabel, responderTouch } from '../testing';
 import { EMPTY_DROP_ZONE, dropZoneFromWindow } from './dragToCart';
-import { InventoryData } from './InventoryData';
+import { InventoryData } from '../state/InventoryData';
 import { BROKEN_PICTURE } from './productActions';
 import { ProductTile } from './ProductTile';
-import { ShoppingCart } from './ShoppingCart';
+import { ShoppingCart } from '../state/ShoppingCart';
+import { SESSION_USER_KEY } from '../state/storageSchema';
 
 type TileProps = ComponentProps<typeof ProductTile>;
 
@@ -41,7 +41,7 @@ function tileProps(id: number, gridView: boolean): TileProps {
 
 const renderTile = (id: number, gridView = true) => render(<ProductTile {...tileProps(id, gridView)} />);
 const picture = () => hostElements((node) => node.type === 'Image')[0];
-const signInAs = (user: string) => KeyValueStore.set(Credentials.SESSION_KEY, user);
+const signInAs = (user: string) => KeyValueStore.set(SESSION_USER_KEY, user);
 
 beforeEach(() => {
   navigate = jest.fn();

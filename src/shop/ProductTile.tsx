@@ -9,7 +9,7 @@ import { addToCart, itemRouteId, pictureForSession, removeFromCart } from './pro
 import { ProductGridCard } from './ProductGridCard';
 import { ProductRowCard } from './ProductRowCard';
 import { TileDrag } from './TileDrag';
-import { useCartListener } from './useCartListener';
+import { useCartListener } from '../state/useCartListener';
 
 type Props = {
   id: number;

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
-import { InventoryData } from './InventoryData';
+import { InventoryData } from '../state/InventoryData';
 import { BROKEN_PICTURE } from './productActions';
 
 /** A product as the detail page shows it: a catalogue record, or the not-found product whose price is a text. */

@@ -4,7 +4,7 @@ import { act, render } from '../../testing/library';
 import { useContext } from 'react';
 import { Linking } from 'react-native';
 
-import { ShoppingCart } from '../../shop/ShoppingCart';
+import { ShoppingCart } from '../../state/ShoppingCart';
 import { WINDOW_WIDTH } from '../../shell/constants';
 import * as menu from '../../shell/drawer/DrawerMenu';
 import { NavigationRoot } from './NavigationRoot';

@@ -3,16 +3,16 @@ import { Alert, Linking } from 'react-native';
 
 import { TextCatalogue, type TextKey } from '../../i18n/TextCatalogue';
 import { KeyValueStore } from '../../platform/keyValueStore';
-import { ShoppingCart } from '../../shop/ShoppingCart';
+import { ShoppingCart } from '../../state/ShoppingCart';
 import { colors } from '../colors';
 import { MUSEO_SANS_BOLD, STATUS_BAR_HEIGHT } from '../constants';
 import { DrawerMenu } from './DrawerMenu';
-import { SETTINGS } from '../settings';
+import { SETTINGS } from '../../platform/settings';
 import { byLabel, elementsInOrder, flatStyle, hostChildren, labelsInOrder, OTHER_LABEL_PROP, settle } from '../../testing';
+import { SESSION_USER_KEY } from '../../state/storageSchema';
 
 type Props = Parameters<typeof DrawerMenu>[0];
 
-const SESSION_KEY = 'session-username';
 
 // Top to bottom, as a test script meets them.
 const MENU = [
@@ -42,7 +42,7 @@ beforeEach(() => {
   // The preset's Linking is a mock already, so the spy is that same function: start it afresh.
   openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
   ShoppingCart.resetCart();
-  KeyValueStore.set(SESSION_KEY, 'standard_user');
+  KeyValueStore.set(SESSION_USER_KEY, 'standard_user');
 });
 
 afterEach(() => {
@@ -125,11 +125,11 @@ describe('DrawerMenu handlers', () => {
   });
 
   it('logs out without touching the session user or the cart', async () => {
-    KeyValueStore.set(SESSION_KEY, 'problem_user');
+    KeyValueStore.set(SESSION_USER_KEY, 'problem_user');
     ShoppingCart.setCartContents([0, 4]);
     await renderMenu();
     await fireEvent.press(byLabel('test-LOGOUT'));
-    expect(KeyValueStore.get(SESSION_KEY)).toBe('problem_user');
+    expect(KeyValueStore.get(SESSION_USER_KEY)).toBe('problem_user');
     expect(ShoppingCart.getCartContents()).toEqual([0, 4]);
   });
 
@@ -144,7 +144,7 @@ describe('DrawerMenu handlers', () => {
     expect(redraw).toHaveBeenCalledTimes(1);
     expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(KeyValueStore.get(SESSION_KEY)).toBe('standard_user');
+    expect(KeyValueStore.get(SESSION_USER_KEY)).toBe('standard_user');
   });
 });
 
@@ -154,7 +154,7 @@ describe('handleAboutLink', () => {
     ['locked_out_user', SETTINGS.homeUrl],
     ['problem_user', SETTINGS.notFoundUrl],
   ])('as %s opens %s in the browser and stays on the screen', async (user, url) => {
-    KeyValueStore.set(SESSION_KEY, user);
+    KeyValueStore.set(SESSION_USER_KEY, user);
     await renderMenu();
     await fireEvent.press(byLabel('test-ABOUT'));
     expect(openURL).toHaveBeenCalledTimes(1);
@@ -165,9 +165,9 @@ describe('handleAboutLink', () => {
 
   it('asks who is signed in at the press, not when the menu was built', async () => {
     await renderMenu();
-    KeyValueStore.set(SESSION_KEY, 'problem_user');
+    KeyValueStore.set(SESSION_USER_KEY, 'problem_user');
     await fireEvent.press(byLabel('test-ABOUT'));
-    KeyValueStore.set(SESSION_KEY, 'standard_user');
+    KeyValueStore.set(SESSION_USER_KEY, 'standard_user');
     await fireEvent.press(byLabel('test-ABOUT'));
     expect(openURL.mock.calls).toEqual([[SETTINGS.notFoundUrl], [SETTINGS.homeUrl]]);
   });

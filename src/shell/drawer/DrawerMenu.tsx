@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TextCatalogue, type TextKey } from '../../i18n/TextCatalogue';
 import { openUrl } from '../../platform/urlOpener';
-import { ShoppingCart } from '../../shop/ShoppingCart';
+import { ShoppingCart } from '../../state/ShoppingCart';
 import { colors } from '../colors';
 import { DrawerCloseButton } from './DrawerCloseButton';
 import { aboutAddress, closeAndNavigate } from './drawerActions';

@@ -1,8 +1,8 @@
 import { render, screen } from '../../testing/library';
 import { Text } from 'react-native';
 
-import { ShoppingCart } from '../../shop/ShoppingCart';
-import { useCartListener } from '../../shop/useCartListener';
+import { ShoppingCart } from '../../state/ShoppingCart';
+import { useCartListener } from '../../state/useCartListener';
 import { useDeeplinkItems } from './useDeeplinkItems';
 
 const firstDraws: string[] = [];

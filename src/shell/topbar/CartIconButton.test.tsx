@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '../../testing/library';
 
-import { ShoppingCart } from '../../shop/ShoppingCart';
+import { ShoppingCart } from '../../state/ShoppingCart';
 import { colors } from '../colors';
 import { MUSEO_SANS_NORMAL } from '../constants';
 import { SCREENS } from '../screens';

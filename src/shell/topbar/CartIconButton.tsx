@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../../i18n/TextCatalogue';
-import { ShoppingCart } from '../../shop/ShoppingCart';
-import { useCartListener } from '../../shop/useCartListener';
+import { ShoppingCart } from '../../state/ShoppingCart';
+import { useCartListener } from '../../state/useCartListener';
 import { colors } from '../colors';
 import { IS_IOS, MUSEO_SANS_NORMAL } from '../constants';
 import { SCREENS } from '../screens';

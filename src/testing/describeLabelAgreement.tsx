@@ -3,30 +3,29 @@
 // promises for that state, as many times as it says, on the property this platform uses.
 // Each language runs this from a test file of its own, so the catalogue fixes that language
 // when the screens are first loaded.
-import { fireEvent, render, screen, waitFor } from '../../testing/library';
+import { fireEvent, render, screen, waitFor } from './library';
 import * as LocalAuthentication from 'expo-local-authentication';
 import type { ComponentType } from 'react';
 
-import { CartContents } from '../../checkout/CartContents';
-import { CheckoutComplete } from '../../checkout/CheckoutComplete';
-import { CheckoutScreenOne } from '../../checkout/CheckoutScreenOne';
-import { CheckoutScreenTwo } from '../../checkout/CheckoutScreenTwo';
-import { Drawing } from '../../features/Drawing';
-import { GeoLocation } from '../../features/GeoLocation';
-import { INSTRUCTIONS } from '../../features/qr/QrScannerView';
-import { QrCodeScanner } from '../../features/QrCodeScanner';
-import { WebviewScreen } from '../../features/WebviewScreen';
-import { WebviewSelection } from '../../features/WebviewSelection';
-import { TextCatalogue, type LanguageCode } from '../../i18n/TextCatalogue';
-import { KeyValueStore } from '../../platform/keyValueStore';
-import { Credentials } from '../../session/Credentials';
-import { Login } from '../../session/Login';
-import { DrawerMenu } from '../../shell/drawer/DrawerMenu';
-import { SCREENS, type RouteName } from '../../shell/screens';
-import { InventoryData } from '../../shop/InventoryData';
-import { InventoryItem } from '../../shop/InventoryItem';
-import { InventoryList } from '../../shop/InventoryList';
-import { ShoppingCart } from '../../shop/ShoppingCart';
+import { CartContents } from '../checkout/CartContents';
+import { CheckoutComplete } from '../checkout/CheckoutComplete';
+import { CheckoutScreenOne } from '../checkout/CheckoutScreenOne';
+import { CheckoutScreenTwo } from '../checkout/CheckoutScreenTwo';
+import { Drawing } from '../features/Drawing';
+import { GeoLocation } from '../features/GeoLocation';
+import { INSTRUCTIONS } from '../features/qr/QrScannerView';
+import { QrCodeScanner } from '../features/QrCodeScanner';
+import { WebviewScreen } from '../features/WebviewScreen';
+import { WebviewSelection } from '../features/WebviewSelection';
+import { TextCatalogue, type LanguageCode } from '../i18n/TextCatalogue';
+import { KeyValueStore } from '../platform/keyValueStore';
+import { Login } from '../session/Login';
+import { DrawerMenu } from '../shell/drawer/DrawerMenu';
+import { SCREENS, type RouteName } from '../shell/screens';
+import { InventoryData } from '../state/InventoryData';
+import { InventoryItem } from '../shop/InventoryItem';
+import { InventoryList } from '../shop/InventoryList';
+import { ShoppingCart } from '../state/ShoppingCart';
 import {
   IS_IOS_RUN,
   byLabel,
@@ -38,9 +37,10 @@ import {
   shown,
   trackScreenHandles,
   type JsonNode,
-} from '../../testing';
-import { labelIn, shownIn, textIn } from './labelDocument';
-import { LABEL_MAP, type Condition, type LabelEntry, type SectionId, type TextKeyOfText } from './labelMap';
+} from '.';
+import { labelIn, shownIn, textIn } from '../root/labels/labelDocument';
+import { LABEL_MAP, type Condition, type LabelEntry, type SectionId, type TextKeyOfText } from '../root/labels/labelMap';
+import { SESSION_USER_KEY } from '../state/storageSchema';
 
 type Prop = 'testID' | 'accessibilityLabel';
 
@@ -376,7 +376,7 @@ export function describeLabelAgreement(language: LanguageCode) {
 
   beforeEach(() => {
     ShoppingCart.resetCart();
-    KeyValueStore.set(Credentials.SESSION_KEY, 'standard_user');
+    KeyValueStore.set(SESSION_USER_KEY, 'standard_user');
   });
 
   // The list lays out its cells in batches on a timer; the last batch runs inside act.

@@ -1,28 +1,8 @@
 import { KeyValueStore } from '../platform/keyValueStore';
 import { InventoryData } from './InventoryData';
+import { CART_CONTENTS_KEY, decodeCartContents, encodeCartContents, isCartId } from './storageSchema';
 
 export type CartListener = { redraw(): void };
-
-const CART_KEY = 'cart-contents';
-
-// The store only ever writes arrays of whole numbers. Anything else under the key
-// (hand-edited storage, an older format) reads as an empty cart rather than as a
-// half-trusted one; a repeated id keeps its first place.
-function parseCart(text: string): number[] {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(value) || !value.every(isCartId)) return [];
-  return [...new Set<number>(value)];
-}
-
-// Negative and out-of-catalogue ids are allowed: the not-found product can be put in the cart.
-function isCartId(value: unknown): value is number {
-  return Number.isInteger(value);
-}
 
 // Leading whole number of a piece: blanks, an optional sign, then a run of digits.
 const LEADING_NUMBER = /^\s*[+-]?(\d+)/;
@@ -37,8 +17,6 @@ function deeplinkId(piece: string, bound: number): number | undefined {
 }
 
 export class ShoppingCart {
-  static readonly CART_KEY = CART_KEY;
-
   static readonly LISTENERS: CartListener[] = [];
 
   private static redrawRound = 0;
@@ -49,12 +27,11 @@ export class ShoppingCart {
   }
 
   static getCartContents(): number[] {
-    const text: unknown = KeyValueStore.get(CART_KEY);
-    return typeof text === 'string' ? parseCart(text) : [];
+    return decodeCartContents(KeyValueStore.get(CART_CONTENTS_KEY));
   }
 
   static setCartContents(ids: readonly number[]): void {
-    KeyValueStore.set(CART_KEY, JSON.stringify(ids));
+    KeyValueStore.set(CART_CONTENTS_KEY, encodeCartContents(ids));
     ShoppingCart.redrawListeners();
   }
 

@@ -3,10 +3,10 @@ import * as fc from 'fast-check';
 
 import type { KeyValueStoreApi } from '../platform/keyValueStoreCore';
 import type { ShoppingCart as ShoppingCartClass } from './ShoppingCart';
+import { CART_CONTENTS_KEY } from './storageSchema';
 
 type Booted = { ShoppingCart: typeof ShoppingCartClass; KeyValueStore: KeyValueStoreApi };
 
-const CART_KEY = 'cart-contents';
 
 // Each test gets its own app start: a new store and an empty listener list.
 function boot(stored: Record<string, string> = {}): Booted {
@@ -28,7 +28,7 @@ function cartWith(ids: number[] = []) {
   if (ids.length > 0) booted.ShoppingCart.setCartContents(ids);
   const listener = { redraw: jest.fn() };
   booted.ShoppingCart.registerCartListener(listener);
-  return { ...booted, redraw: listener.redraw, stored: () => booted.KeyValueStore.get(CART_KEY) };
+  return { ...booted, redraw: listener.redraw, stored: () => booted.KeyValueStore.get(CART_CONTENTS_KEY) };
 }
 
 describe('ShoppingCart', () => {
@@ -105,7 +105,7 @@ describe('ShoppingCart', () => {
       first.ShoppingCart.addItem(4);
       await first.KeyValueStore.flush();
 
-      const second = boot({ [CART_KEY]: first.KeyValueStore.get(CART_KEY)! });
+      const second = boot({ [CART_CONTENTS_KEY]: first.KeyValueStore.get(CART_CONTENTS_KEY)! });
       expect(second.ShoppingCart.getCartContents()).toEqual([]);
       await second.KeyValueStore.load();
       expect(second.ShoppingCart.getCartContents()).toEqual([0, 4]);
@@ -117,12 +117,12 @@ describe('ShoppingCart', () => {
       'reads %p as an empty cart, and the next add starts afresh',
       (text) => {
         const { ShoppingCart, KeyValueStore } = boot();
-        KeyValueStore.set(CART_KEY, text);
+        KeyValueStore.set(CART_CONTENTS_KEY, text);
         expect(ShoppingCart.getCartContents()).toEqual([]);
         expect(ShoppingCart.isItemInCart(1)).toBe(false);
         ShoppingCart.removeItem(1);
         ShoppingCart.addItem(3);
-        expect(KeyValueStore.get(CART_KEY)).toBe('[3]');
+        expect(KeyValueStore.get(CART_CONTENTS_KEY)).toBe('[3]');
         expect(ShoppingCart.getCartContents()).toEqual([3]);
       },
     );
@@ -136,7 +136,7 @@ describe('ShoppingCart', () => {
       ${'[2,2,3,2]'}   | ${[2, 3]}
     `('reads $text as $contents', ({ text, contents }) => {
       const { ShoppingCart, KeyValueStore } = boot();
-      KeyValueStore.set(CART_KEY, text);
+      KeyValueStore.set(CART_CONTENTS_KEY, text);
       expect(ShoppingCart.getCartContents()).toEqual(contents);
     });
   });
@@ -287,7 +287,7 @@ describe('ShoppingCart', () => {
           fc.array(fc.constantFrom(...pieces), { maxLength: 24 }).map((parts) => parts.join('')),
           fc.uniqueArray(fc.integer({ min: 0, max: 7 }), { maxLength: 4 }),
           (text, before) => {
-            KeyValueStore.set(CART_KEY, JSON.stringify(before));
+            KeyValueStore.set(CART_CONTENTS_KEY, JSON.stringify(before));
             const listener = { redraw: jest.fn() };
             const unregister = ShoppingCart.registerCartListener(listener);
             try {

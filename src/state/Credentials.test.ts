@@ -3,6 +3,7 @@ import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStoreApi } from '../platform/keyValueStoreCore';
 import type { Credentials as CredentialsClass } from './Credentials';
+import { SESSION_USER_KEY } from './storageSchema';
 
 type Booted = {
   Credentials: typeof CredentialsClass;
@@ -60,10 +61,10 @@ describe('Credentials', () => {
       ${PASSWORD}          | ${'standard_user'} | ${undefined}    | ${false} | ${undefined}
     `('"$user" / "$pass" with session $before → $result, session $after', async ({ user, pass, before, result, after }) => {
       const { Credentials, KeyValueStore } = await bootLoaded(
-        before === undefined ? {} : { 'session-username': before },
+        before === undefined ? {} : { [SESSION_USER_KEY]: before },
       );
       expect(Credentials.verifyCredentials(user, pass)).toBe(result);
-      expect(KeyValueStore.get('session-username')).toBe(after);
+      expect(KeyValueStore.get(SESSION_USER_KEY)).toBe(after);
     });
 
     it('never stores the password', async () => {
@@ -71,7 +72,7 @@ describe('Credentials', () => {
       Credentials.verifyCredentials('standard_user', PASSWORD);
       await KeyValueStore.flush();
       const stored = (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: object }).__INTERNAL_MOCK_STORAGE__;
-      expect(stored).toEqual({ 'session-username': 'standard_user' });
+      expect(stored).toEqual({ [SESSION_USER_KEY]: 'standard_user' });
     });
   });
 
@@ -86,13 +87,13 @@ describe('Credentials', () => {
       ${'problem_user\n'}        | ${false}  | ${false}
       ${''}                      | ${false}  | ${false}
     `('session $stored → locked out $lockedOut, problem $problem', async ({ stored, lockedOut, problem }) => {
-      const { Credentials } = await bootLoaded(stored === undefined ? {} : { 'session-username': stored });
+      const { Credentials } = await bootLoaded(stored === undefined ? {} : { [SESSION_USER_KEY]: stored });
       expect(Credentials.isLockedOutUser()).toBe(lockedOut);
       expect(Credentials.isProblemUser()).toBe(problem);
     });
 
     it('answers no before the store has been loaded, then follows the stored user', async () => {
-      const { Credentials, KeyValueStore } = boot({ 'session-username': 'problem_user' });
+      const { Credentials, KeyValueStore } = boot({ [SESSION_USER_KEY]: 'problem_user' });
       expect(Credentials.isProblemUser()).toBe(false);
       expect(Credentials.isLockedOutUser()).toBe(false);
       await KeyValueStore.load();
@@ -115,10 +116,10 @@ describe('Credentials', () => {
     const first = await bootLoaded();
     first.Credentials.verifyCredentials('problem_user', PASSWORD);
     await first.KeyValueStore.flush();
-    const saved = await first.AsyncStorage.getItem('session-username');
+    const saved = await first.AsyncStorage.getItem(SESSION_USER_KEY);
     expect(saved).toBe('problem_user');
 
-    const second = await bootLoaded({ 'session-username': saved! });
+    const second = await bootLoaded({ [SESSION_USER_KEY]: saved! });
     expect(second.Credentials.isProblemUser()).toBe(true);
     second.Credentials.verifyCredentials('standard_user', PASSWORD);
     expect(second.Credentials.isProblemUser()).toBe(false);
