@@ -225,12 +225,39 @@ describe('camera access', () => {
     expect(get).toHaveBeenCalled();
   });
 
-  it('says so when the camera cannot start', async () => {
-    await renderScanner();
+  const failCameraStart = async () => {
     const [camera] = cameras();
     await act(() => (camera.props.onMountError as (error: object) => void)({ message: 'Camera in use' }));
+  };
+
+  it('says so when the camera cannot start', async () => {
+    await renderScanner();
+    await failCameraStart();
     expect(screen.getByText(CAMERA_NOTICES.failed)).toBeTruthy();
     expect(cameras()).toHaveLength(0);
+  });
+
+  const appStateChange = async (next: string) => {
+    const [, onChange] = jest.mocked(AppState.addEventListener).mock.calls.at(-1)!;
+    await act(async () => onChange(next as 'active'));
+  };
+
+  it.each([
+    ['the screen is back in front', () => handle.setFocused(false).then(() => handle.setFocused(true))],
+    ['the app is back from the background', () => appStateChange('background').then(() => appStateChange('active'))],
+  ])('tries a failed camera again when %s, and says so again if it fails again', async (_case, comeBack) => {
+    await renderScanner();
+    await failCameraStart();
+    expect(cameras()).toHaveLength(0);
+
+    await comeBack();
+    expect(cameras()).toHaveLength(1);
+    expect(screen.queryByText(CAMERA_NOTICES.failed)).toBeNull();
+
+    await failCameraStart();
+    expect(screen.getByText(CAMERA_NOTICES.failed)).toBeTruthy();
+    await comeBack();
+    expect(cameras()).toHaveLength(1);
   });
 });
 
