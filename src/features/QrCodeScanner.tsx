@@ -7,7 +7,7 @@ import { MUSEO_SANS_NORMAL } from '../shell/constants';
 import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
 import { TitleStrip } from '../shell/widgets';
-import { LoadFailureBoundary } from './qr/LoadFailureBoundary';
+import { LoadFailureBoundary } from '../shell/lazyPart/LoadFailureBoundary';
 import { useScreenFocus } from './qr/useScreenFocus';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.QR_CODE_SCANNER_SCREEN>;
