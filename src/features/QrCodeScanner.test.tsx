@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCameraPermissions, type PermissionResponse } from 'expo-camera';
+import * as React from 'react';
 import { useState } from 'react';
+import * as ReactNative from 'react-native';
 import { AppState, Linking } from 'react-native';
 
 import * as alerts from '../platform/alerts';
@@ -9,7 +11,7 @@ import { colors } from '../shell/colors';
 import { handleQuickActionsNavigation } from '../shell/navigation/handleQuickActionsNavigation';
 import { deferred, elementsInOrder, flatStyle, labelsInOrder, settle, type JsonNode } from '../testing';
 import { CAMERA_ACTIONS, CAMERA_NOTICES, INSTRUCTIONS, MARKER_SIZE } from './qr/QrScannerView';
-import { QrCodeScanner } from './QrCodeScanner';
+import { LOAD_FAILED, QrCodeScanner } from './QrCodeScanner';
 
 jest.mock('../shell/navigation/handleQuickActionsNavigation', () => ({ handleQuickActionsNavigation: jest.fn() }));
 
@@ -274,23 +276,30 @@ describe('loading the scanner on demand', () => {
     });
   });
 
-  it('shows a plain message instead of failing when the scanner cannot be fetched', async () => {
+  it('says so when the scanner cannot be fetched, and fetches it again at TRY AGAIN', async () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    type Renderer = typeof import('@testing-library/react-native/pure');
     let Screen: typeof QrCodeScanner = QrCodeScanner;
-    let rntl = jest.requireActual<Renderer>('@testing-library/react-native/pure');
+    let fetches = 0;
     jest.isolateModules(() => {
+      // One React for the renderer and the screen; the scanner's part fails once, then arrives.
+      jest.doMock('react', () => React);
+      jest.doMock('react-native', () => ReactNative);
       jest.doMock('./qr/QrScannerView', () => {
-        throw new Error('Loading chunk failed');
+        fetches += 1;
+        if (fetches === 1) throw new Error('Loading chunk failed');
+        return jest.requireActual('./qr/QrScannerView');
       });
-      rntl = jest.requireActual<Renderer>('@testing-library/react-native/pure');
       Screen = jest.requireActual<{ QrCodeScanner: typeof QrCodeScanner }>('./QrCodeScanner').QrCodeScanner;
     });
-    const view = await rntl.render(<Screen navigation={handle.navigation} route={route} />);
     try {
-      expect(await view.findByText('The scanner could not be loaded. Open it again to retry.')).toBeTruthy();
+      await render(<Screen navigation={handle.navigation} route={route} />);
+      expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
+      expect(LOAD_FAILED).toBe('The scanner could not be loaded. Check the connection and try again.');
+
+      await fireEvent.press(screen.getByText('TRY AGAIN'));
+      expect(await screen.findByText(INSTRUCTIONS[0])).toBeTruthy();
+      expect(fetches).toBe(2);
     } finally {
-      await view.unmount();
       quiet.mockRestore();
     }
   });

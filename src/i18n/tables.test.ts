@@ -110,10 +110,10 @@ const KEPT_ENGLISH: Record<Translated, string[]> = {
 const LANGUAGES: Translated[] = ['nl', 'es', 'de'];
 
 describe('the shape of the tables', () => {
-  it('English holds 166 keys: 160 texts and the 6 prices as numbers', () => {
+  it('English holds 168 keys: 162 texts and the 6 prices as numbers', () => {
     const keys = Object.keys(EN);
-    expect(keys).toHaveLength(166);
-    expect(keys.filter((key) => typeof EN[key] === 'string')).toHaveLength(160);
+    expect(keys).toHaveLength(168);
+    expect(keys.filter((key) => typeof EN[key] === 'string')).toHaveLength(162);
     expect(keys.filter((key) => typeof EN[key] === 'number').sort()).toEqual([...PRICE_KEYS].sort());
   });
 
