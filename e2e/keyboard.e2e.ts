@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { byLabel, clearStorage, expect, shownLabel, test } from './helpers';
+import { alertDialog, byLabel, clearStorage, expect, shownLabel, test } from './helpers';
 
 const DRAWER = [
   'test-Close',
@@ -14,12 +14,14 @@ const DRAWER = [
   'test-RESET APP STATE',
 ];
 
-/** What has the keyboard: its label. */
+/** What has the keyboard: its label, or its text inside an alert. */
 function focused(page: Page) {
   return page.evaluate(() => {
     const element = document.activeElement;
     if (!element || element === document.body) return undefined;
-    return element.getAttribute('data-testid') ?? element.tagName;
+    const label = element.getAttribute('data-testid');
+    if (label) return label;
+    return element.closest('[role="alertdialog"]') ? `alert: ${element.textContent}` : element.tagName;
   });
 }
 
@@ -51,5 +53,31 @@ test.describe('the keyboard', () => {
     await byLabel(page, 'test-Close').click();
     await expect(byLabel(page, 'test-Close')).not.toBeInViewport();
     expect((await tabStops(page)).filter((stop) => DRAWER.includes(stop ?? ''))).toEqual([]);
+  });
+
+  test('belongs to an open alert: its button has focus, Tab stays in it, and closing it gives focus back', async ({ page }) => {
+    await clearStorage(page);
+    await page.goto('/drawing');
+    const canvas = byLabel(page, 'test-DRAWING-SCREEN').locator('canvas');
+    await expect(canvas).toBeVisible();
+    const box = (await canvas.boundingBox())!;
+    await page.mouse.move(box.x + 60, box.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 160, box.y + 120, { steps: 10 });
+    await page.mouse.up();
+
+    await byLabel(page, 'test-SAVE').focus();
+    await page.keyboard.press('Enter');
+    await expect(alertDialog(page)).toContainText('Drawing saved successfully to gallery');
+    await expect.poll(() => focused(page)).toBe('alert: OK');
+
+    const stops = await tabStops(page, 6);
+    await page.keyboard.press('Shift+Tab');
+    stops.push(await focused(page));
+    expect(stops).toEqual(Array(7).fill('alert: OK'));
+
+    await page.keyboard.press('Enter');
+    await expect(alertDialog(page)).toHaveCount(0);
+    await expect.poll(() => focused(page)).toBe('test-SAVE');
   });
 });

@@ -171,6 +171,18 @@ test.describe('a code holding plain text', () => {
     expect(context.pages()).toHaveLength(1);
   });
 
+  test('goes with the scanner: browser back shows the login screen without it', async () => {
+    const { page } = await open();
+    await openScanner(page);
+    await expect(alertDialog(page).getByRole('heading')).toHaveText(`'${TEXT}' is not a valid url`);
+
+    await page.goBack();
+    await expect(byLabel(page, 'test-Login')).toBeVisible();
+    await expect(alertDialog(page)).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expect(alertDialog(page)).toHaveCount(0);
+  });
+
   test('raises one alert, not two, when the page is hidden and shown while it is open', async () => {
     const { page } = await open();
     await watchCameraTracks(page);

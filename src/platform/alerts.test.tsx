@@ -72,6 +72,35 @@ describe('alerts and toasts drawn in the browser page', () => {
     expect(settings).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['its only button', [{ text: 'OK' }], 'OK'],
+    ['its cancel button', [{ text: 'OPEN' }, { text: 'CANCEL', style: 'cancel' as const }], 'CANCEL'],
+    ['none of two without a cancel button', [{ text: 'Go to Settings.' }, { text: "Don't use the Location." }], undefined],
+  ])('closes the alerts of a screen that is no longer in front, answering with %s', async (_case, buttons, answered) => {
+    const pressed: string[] = [];
+    const withActions = buttons.map((button) => ({ ...button, onPress: () => pressed.push(button.text) }));
+    await render(<web.AlertHost />);
+    await act(() => {
+      web.followShownScreen('QrCodeScanner-1');
+      web.showAlert("'abc' is not a valid url", undefined, withActions);
+      web.showAlert("'def' is not a valid url", undefined, withActions);
+    });
+    // Moves that leave the screen in front keep its alerts.
+    await act(() => web.followShownScreen('QrCodeScanner-1'));
+    expect(withRole('alertdialog')).toHaveLength(1);
+
+    await act(() => web.followShownScreen('Login-1'));
+    expect(withRole('alertdialog')).toHaveLength(0);
+    expect(pressed).toEqual(answered === undefined ? [] : [answered, answered]);
+
+    // The screen now in front raises its own, which stays while it is in front.
+    await act(() => web.showAlert('Location permission denied'));
+    expect(withRole('alertdialog')).toHaveLength(1);
+    await act(() => web.followShownScreen('Login-1'));
+    expect(withRole('alertdialog')).toHaveLength(1);
+    await fireEvent.press(screen.getByText('OK'));
+  });
+
   it('shows a toast as a status message for the long-toast time', async () => {
     await render(<web.AlertHost />);
     await act(() => web.showLongToast('Location permission denied by user.'));

@@ -23,6 +23,12 @@ export function showLongToast(text: string): void {
   }
 }
 
+/**
+ * Told the key of the screen in front after every move. A system alert stays over the app
+ * until it is answered, and nothing can be navigated meanwhile, so there is nothing to follow.
+ */
+export function followShownScreen(_key: string | undefined): void {}
+
 /** The system draws alerts and toasts itself: nothing to place in the app's own view. */
 export function AlertHost(): null {
   return null;

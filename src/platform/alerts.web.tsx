@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alerts';
@@ -8,7 +8,14 @@ export type { AlertButton } from './alerts';
 // Android's long toast stays about this long; the browser's toast follows it.
 export const LONG_TOAST_MS = 3500;
 
-type ShownAlert = { id: number; title: string; message?: string; buttons: readonly AlertButton[] };
+type ShownAlert = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: readonly AlertButton[];
+  /** The key of the screen in front when it was raised: it goes when that screen does. */
+  owner: string | undefined;
+};
 type ShownToast = { id: number; text: string };
 type Snapshot = { alerts: readonly ShownAlert[]; toasts: readonly ShownToast[] };
 
@@ -16,6 +23,9 @@ const OK_ONLY: readonly AlertButton[] = [{ text: 'OK' }];
 
 let snapshot: Snapshot = { alerts: [], toasts: [] };
 let nextId = 1;
+let shownScreen: string | undefined;
+// What had the keyboard before the first of the open alerts took it.
+let focusBefore: HTMLElement | undefined;
 const listeners = new Set<() => void>();
 
 function update(next: Snapshot): void {
@@ -23,13 +33,39 @@ function update(next: Snapshot): void {
   for (const listener of [...listeners]) listener();
 }
 
+function focusedElement(): HTMLElement | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const element = document.activeElement;
+  return element instanceof HTMLElement && element !== document.body ? element : undefined;
+}
+
+function raise(title: string, message: string | undefined, buttons: readonly AlertButton[] | undefined): void {
+  if (snapshot.alerts.length === 0) focusBefore = focusedElement();
+  const shown: ShownAlert = {
+    id: nextId++,
+    title,
+    message,
+    buttons: buttons?.length ? [...buttons] : OK_ONLY,
+    owner: shownScreen,
+  };
+  update({ ...snapshot, alerts: [...snapshot.alerts, shown] });
+}
+
+function close(gone: readonly ShownAlert[]): void {
+  update({ ...snapshot, alerts: snapshot.alerts.filter((alert) => !gone.includes(alert)) });
+  if (snapshot.alerts.length > 0) return;
+  // Back to where the keyboard was, unless that went with a screen that has gone.
+  const element = focusBefore;
+  focusBefore = undefined;
+  if (element?.isConnected) element.focus({ preventScroll: true });
+}
+
 /**
  * Browsers' own alert blocks the page and cannot show several buttons, so the alert is
  * drawn in the page: one at a time, later ones waiting behind it as on a phone.
  */
 export function showAlert(title: string, message?: string, buttons?: readonly AlertButton[]): void {
-  const shown: ShownAlert = { id: nextId++, title, message, buttons: buttons?.length ? [...buttons] : OK_ONLY };
-  update({ ...snapshot, alerts: [...snapshot.alerts, shown] });
+  raise(title, message, buttons);
 }
 
 export function showLongToast(text: string): void {
@@ -38,9 +74,28 @@ export function showLongToast(text: string): void {
   setTimeout(() => update({ ...snapshot, toasts: snapshot.toasts.filter((t) => t.id !== toast.id) }), LONG_TOAST_MS);
 }
 
+// What answering an alert that goes with its screen amounts to: its cancel button, or its
+// only button; whoever waits for the answer is then not left waiting.
+function dismissal(alert: ShownAlert): (() => void) | undefined {
+  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  return (cancel ?? (alert.buttons.length === 1 ? alert.buttons[0] : undefined))?.onPress;
+}
+
+/**
+ * Told the key of the screen in front after every move. An alert belongs to the screen that
+ * raised it: once another screen is in front (browser back, a link), the alert goes.
+ */
+export function followShownScreen(key: string | undefined): void {
+  shownScreen = key;
+  const gone = snapshot.alerts.filter((alert) => alert.owner !== undefined && alert.owner !== key);
+  if (gone.length === 0) return;
+  close(gone);
+  for (const alert of gone) dismissal(alert)?.();
+}
+
 function press(alert: ShownAlert, button: AlertButton): void {
   // Closed first, so an action that raises the next alert shows it rather than losing it.
-  update({ ...snapshot, alerts: snapshot.alerts.filter((a) => a.id !== alert.id) });
+  close([alert]);
   button.onPress?.();
 }
 
@@ -50,6 +105,61 @@ function subscribe(listener: () => void): () => void {
 }
 
 const read = () => snapshot;
+
+/** Tab and Shift+Tab go round the alert's buttons, never to the page behind it. */
+function keepTabWithin(buttons: readonly HTMLElement[], event: KeyboardEvent): void {
+  if (event.key !== 'Tab' || buttons.length === 0) return;
+  event.preventDefault();
+  const at = buttons.indexOf(document.activeElement as HTMLElement);
+  const step = event.shiftKey ? -1 : 1;
+  const next = at === -1 ? (event.shiftKey ? buttons.length - 1 : 0) : (at + step + buttons.length) % buttons.length;
+  buttons[next].focus();
+}
+
+type DialogProps = { alert: ShownAlert };
+
+function AlertDialog({ alert }: DialogProps) {
+  const buttons = useRef<(HTMLElement | null)[]>([]);
+  // The keyboard belongs to the alert while it is open, starting on its first button.
+  useLayoutEffect(() => {
+    if (typeof document !== 'undefined') buttons.current[0]?.focus({ preventScroll: true });
+  }, []);
+  useEffect(() => {
+    if (typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => keepTabWithin(buttons.current.filter((b): b is HTMLElement => b !== null), event);
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
+  }, []);
+
+  return (
+    <View style={styles.backdrop}>
+      <View role="alertdialog" aria-modal aria-label={alert.title} style={[styles.dialog]}>
+        {/* A long text (a scanned code may hold thousands of characters) scrolls, so the buttons stay in reach. */}
+        <ScrollView style={styles.texts}>
+          <Text role="heading" style={styles.title}>
+            {alert.title}
+          </Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        </ScrollView>
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={index}
+              ref={(node) => {
+                buttons.current[index] = node as unknown as HTMLElement | null;
+              }}
+              role="button"
+              onPress={() => press(alert, button)}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
 
 /** Draws the alert in front and the toasts; placed once, above everything else of the app. */
 export function AlertHost() {
@@ -66,26 +176,7 @@ export function AlertHost() {
           ))}
         </View>
       ) : null}
-      {alert ? (
-        <View style={styles.backdrop}>
-          <View role="alertdialog" aria-modal aria-label={alert.title} style={styles.dialog}>
-            {/* A long text (a scanned code may hold thousands of characters) scrolls, so the buttons stay in reach. */}
-            <ScrollView style={styles.texts}>
-              <Text role="heading" style={styles.title}>
-                {alert.title}
-              </Text>
-              {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-            </ScrollView>
-            <View style={styles.buttons}>
-              {alert.buttons.map((button, index) => (
-                <Pressable key={index} role="button" onPress={() => press(alert, button)} style={styles.button}>
-                  <Text style={styles.buttonText}>{button.text}</Text>
-                </Pressable>
-              ))}
-            </View>
-          </View>
-        </View>
-      ) : null}
+      {alert ? <AlertDialog key={alert.id} alert={alert} /> : null}
     </>
   );
 }
