@@ -4,6 +4,17 @@ export type AlertButton = {
   text: string;
   onPress?: () => void;
   style?: 'default' | 'cancel' | 'destructive';
+  /** The automation label of a button of the app's own dialog, as `testProperties` gives it. */
+  label?: { testID?: string; accessibilityLabel?: string };
+};
+
+/** Colours and fonts of the dialogs the app draws in its own look. */
+export type DialogLook = {
+  accent: string;
+  text: string;
+  background: string;
+  font: string;
+  boldFont: string;
 };
 
 /**
@@ -12,6 +23,14 @@ export type AlertButton = {
  */
 export function showAlert(title: string, message?: string, buttons?: readonly AlertButton[]): void {
   Alert.alert(title, message, buttons ? [...buttons] : undefined, { cancelable: false });
+}
+
+/**
+ * A question in the app's own dialog, with labelled buttons. Phones draw no dialog of the
+ * app's own; there it is the system alert, whose buttons carry no labels.
+ */
+export function showPrompt(title: string, message: string, buttons: readonly AlertButton[]): void {
+  showAlert(title, message, buttons);
 }
 
 /** A long toast on Android. iOS has no toasts; there the text shows as a plain alert instead. */
@@ -29,7 +48,12 @@ export function showLongToast(text: string): void {
  */
 export function followShownScreen(_key: string | undefined): void {}
 
+type HostProps = {
+  /** The look of the app's own dialogs. */
+  look: DialogLook;
+};
+
 /** The system draws alerts and toasts itself: nothing to place in the app's own view. */
-export function AlertHost(): null {
+export function AlertHost(_props: HostProps): null {
   return null;
 }

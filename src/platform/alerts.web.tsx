@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton } from './alerts';
+import type { AlertButton, DialogLook } from './alerts';
 
-export type { AlertButton } from './alerts';
+export type { AlertButton, DialogLook } from './alerts';
 
 // Android's long toast stays about this long; the browser's toast follows it.
 export const LONG_TOAST_MS = 3500;
@@ -15,6 +15,8 @@ type ShownAlert = {
   buttons: readonly AlertButton[];
   /** The key of the screen in front when it was raised: it goes when that screen does. */
   owner: string | undefined;
+  /** Drawn in the app's own look, with labelled buttons, instead of as a stand-in for the system's. */
+  own: boolean;
 };
 type ShownToast = { id: number; text: string };
 type Snapshot = { alerts: readonly ShownAlert[]; toasts: readonly ShownToast[] };
@@ -39,7 +41,7 @@ function focusedElement(): HTMLElement | undefined {
   return element instanceof HTMLElement && element !== document.body ? element : undefined;
 }
 
-function raise(title: string, message: string | undefined, buttons: readonly AlertButton[] | undefined): void {
+function raise(title: string, message: string | undefined, buttons: readonly AlertButton[] | undefined, own: boolean): void {
   if (snapshot.alerts.length === 0) focusBefore = focusedElement();
   const shown: ShownAlert = {
     id: nextId++,
@@ -47,6 +49,7 @@ function raise(title: string, message: string | undefined, buttons: readonly Ale
     message,
     buttons: buttons?.length ? [...buttons] : OK_ONLY,
     owner: shownScreen,
+    own,
   };
   update({ ...snapshot, alerts: [...snapshot.alerts, shown] });
 }
@@ -65,7 +68,12 @@ function close(gone: readonly ShownAlert[]): void {
  * drawn in the page: one at a time, later ones waiting behind it as on a phone.
  */
 export function showAlert(title: string, message?: string, buttons?: readonly AlertButton[]): void {
-  raise(title, message, buttons);
+  raise(title, message, buttons, false);
+}
+
+/** A question in the app's own dialog: the app's look, and each button labelled as the app labels controls. */
+export function showPrompt(title: string, message: string, buttons: readonly AlertButton[]): void {
+  raise(title, message, buttons, true);
 }
 
 export function showLongToast(text: string): void {
@@ -116,9 +124,9 @@ function keepTabWithin(buttons: readonly HTMLElement[], event: KeyboardEvent): v
   buttons[next].focus();
 }
 
-type DialogProps = { alert: ShownAlert };
+type DialogProps = { alert: ShownAlert; look: DialogLook };
 
-function AlertDialog({ alert }: DialogProps) {
+function AlertDialog({ alert, look }: DialogProps) {
   const buttons = useRef<(HTMLElement | null)[]>([]);
   // The keyboard belongs to the alert while it is open, starting on its first button.
   useLayoutEffect(() => {
@@ -131,17 +139,18 @@ function AlertDialog({ alert }: DialogProps) {
     return () => document.removeEventListener('keydown', onKey, true);
   }, []);
 
+  const own = alert.own ? ownLook(look) : undefined;
   return (
     <View style={styles.backdrop}>
-      <View role="alertdialog" aria-modal aria-label={alert.title} style={[styles.dialog]}>
+      <View role="alertdialog" aria-modal aria-label={alert.title} style={[styles.dialog, own?.dialog]}>
         {/* A long text (a scanned code may hold thousands of characters) scrolls, so the buttons stay in reach. */}
         <ScrollView style={styles.texts}>
-          <Text role="heading" style={styles.title}>
+          <Text role="heading" style={[styles.title, own?.title]}>
             {alert.title}
           </Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          {alert.message ? <Text style={[styles.message, own?.message]}>{alert.message}</Text> : null}
         </ScrollView>
-        <View style={styles.buttons}>
+        <View style={[styles.buttons, own?.buttons]}>
           {alert.buttons.map((button, index) => (
             <Pressable
               key={index}
@@ -149,10 +158,11 @@ function AlertDialog({ alert }: DialogProps) {
                 buttons.current[index] = node as unknown as HTMLElement | null;
               }}
               role="button"
+              {...(alert.own ? button.label : undefined)}
               onPress={() => press(alert, button)}
-              style={styles.button}
+              style={[styles.button, own?.button]}
             >
-              <Text style={styles.buttonText}>{button.text}</Text>
+              <Text style={[styles.buttonText, own?.buttonText]}>{button.text}</Text>
             </Pressable>
           ))}
         </View>
@@ -161,8 +171,13 @@ function AlertDialog({ alert }: DialogProps) {
   );
 }
 
+type HostProps = {
+  /** The look of the app's own dialogs. */
+  look: DialogLook;
+};
+
 /** Draws the alert in front and the toasts; placed once, above everything else of the app. */
-export function AlertHost() {
+export function AlertHost({ look }: HostProps) {
   const { alerts, toasts } = useSyncExternalStore(subscribe, read, read);
   const alert = alerts[0];
   return (
@@ -176,9 +191,29 @@ export function AlertHost() {
           ))}
         </View>
       ) : null}
-      {alert ? <AlertDialog key={alert.id} alert={alert} /> : null}
+      {alert ? <AlertDialog key={alert.id} alert={alert} look={look} /> : null}
     </>
   );
+}
+
+// The app's own dialog: square corners, its fonts, outlined buttons in its accent colour.
+function ownLook(look: DialogLook) {
+  return {
+    dialog: { borderRadius: 0, backgroundColor: look.background },
+    title: { color: look.accent, fontFamily: look.boldFont, fontWeight: 'normal' as const },
+    message: { color: look.text, fontFamily: look.font },
+    buttons: { flexWrap: 'nowrap' as const, justifyContent: 'space-between' as const },
+    button: {
+      flex: 1,
+      marginHorizontal: 5,
+      paddingVertical: 10,
+      alignItems: 'center' as const,
+      borderWidth: 3,
+      borderColor: look.accent,
+      backgroundColor: look.background,
+    },
+    buttonText: { color: look.accent, fontFamily: look.boldFont, fontWeight: 'normal' as const },
+  };
 }
 
 // The look of a plain system dialog: it stands in for the phone's, not for a screen of the app.

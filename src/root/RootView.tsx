@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { AlertHost } from '../platform/alerts';
+import { AlertHost, type DialogLook } from '../platform/alerts';
 import { setShortcutItems } from '../platform/quickActions';
 import { hideSplash } from '../platform/splash';
 import { colors } from '../shell/colors';
-import { STATUS_BAR_HEIGHT, WINDOW_WIDTH } from '../shell/constants';
+import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL, STATUS_BAR_HEIGHT, WINDOW_WIDTH } from '../shell/constants';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { SHORTCUT_ITEMS } from './shortcuts';
 import { prepareStart } from './startUp';
@@ -16,6 +16,15 @@ import { StatusBarStrip } from '../shell/topbar/StatusBarStrip';
 setShortcutItems(SHORTCUT_ITEMS);
 
 type Props = object;
+
+// The dialogs the app draws as its own (the browser's question before opening a scanned address).
+const DIALOG_LOOK: DialogLook = {
+  accent: colors.fennickRed,
+  text: colors.gray,
+  background: colors.white,
+  font: MUSEO_SANS_NORMAL,
+  boldFont: MUSEO_SANS_BOLD,
+};
 
 export function RootView(_props: Props) {
   const [ready, setReady] = useState(false);
@@ -45,7 +54,7 @@ export function RootView(_props: Props) {
       <View style={styles.root}>
         <StatusBarStrip />
         <NavigationRoot />
-        <AlertHost />
+        <AlertHost look={DIALOG_LOOK} />
       </View>
     </GestureHandlerRootView>
   );
