@@ -208,6 +208,32 @@ test.describe('deep links', () => {
   });
 });
 
+test.describe('a cart holding 200,000 ids, nearly all naming no product', () => {
+  // Ids 4 and 1 sit deep inside; every other id names nothing. Drawing one line per id took
+  // more than a minute here; the screens cost what they show.
+  const IDS = Array.from({ length: 200_000 }, (_, index) => index + 6);
+  IDS[100_000] = 4;
+  IDS[199_999] = 1;
+
+  // Linked with an id the cart already holds, so the link itself adds nothing.
+  for (const [path, area] of [
+    ['/cart/4', 'test-Cart Content'],
+    ['/checkout-overview/4', 'test-CHECKOUT: OVERVIEW'],
+  ]) {
+    test(`${path} appears at once with the two products, and the badge counts every id`, async ({ page }) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await seedState(page, { cart: IDS, user: 'standard_user' });
+      await page.goto(path);
+
+      await expectLines(byLabel(page, area), [4, 1]);
+      await expect(badge(page)).toHaveText('200000');
+      if (path.startsWith('/checkout-overview')) await expectAmounts(page, '$17.98', '$1.44', '$19.42');
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 test.describe('swiping a line', () => {
   test('grows the trash icon with the drag without drawing the page again, and removes nothing until the panel is tapped', async ({
     page,

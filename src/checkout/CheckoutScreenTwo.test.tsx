@@ -4,6 +4,7 @@ import { KeyValueStore } from '../platform/keyValueStore';
 import { InventoryData } from '../state/InventoryData';
 import { ShoppingCart } from '../state/ShoppingCart';
 import { byLabel, labelsInOrder, queryAllByLabel, queryByLabel, renderStack } from '../testing';
+import { CartLine } from './CartLine';
 import { CheckoutScreenTwo } from './CheckoutScreenTwo';
 import { SESSION_USER_KEY } from '../state/storageSchema';
 
@@ -46,6 +47,15 @@ describe('CheckoutScreenTwo', () => {
     expect(amounts()).toEqual([`Item total: ${itemTotal}`, `Tax: ${tax}`, `Total: ${total}`]);
     // Ids that name no product get no line.
     expect(queryAllByLabel('test-Item')).toHaveLength(cart.filter((id) => id >= 0 && id < 6).length);
+  });
+
+  it('makes lines and adds prices only for the ids that name a product, however many others the cart holds', async () => {
+    const ids = [...Array.from({ length: 5000 }, (_, index) => index + 6), 3, -1, 0];
+    ShoppingCart.setCartContents(ids);
+    await openOverview();
+    expect(screen.UNSAFE_getAllByType(CartLine)).toHaveLength(2);
+    expect(amounts()).toEqual(['Item total: $79.98', 'Tax: $6.40', 'Total: $86.38']);
+    expect(byLabel('test-Cart')).toHaveTextContent(String(ids.length));
   });
 
   it('lists the lines without REMOVE but with the delete panel, then payment, shipping, amounts and buttons', async () => {

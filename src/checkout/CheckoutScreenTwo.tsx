@@ -9,19 +9,16 @@ import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from '../shell/constants';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
-import type { Product } from '../state/InventoryData';
 import { ShoppingCart } from '../state/ShoppingCart';
 import { CartColumnHeader } from './CartColumnHeader';
 import { CartLine } from './CartLine';
-import { productFor } from './cartProducts';
+import { cartProducts } from './cartProducts';
 import { formatAmount, orderAmounts } from './money';
 import { useReturnCount } from './useReturnCount';
 import { CheckoutButtons } from './CheckoutButtons';
 import { CheckoutPage } from './CheckoutPage';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.CHECKOUT_SCREEN_TWO>;
-
-const isProduct = (product: Product | undefined): product is Product => product !== undefined;
 
 function Rule() {
   return <View style={styles.rule} />;
@@ -36,8 +33,8 @@ export function CheckoutScreenTwo({ navigation, route }: Props) {
   const [, redrawAfterRemoval] = useReducer((count: number) => count + 1, 0);
 
   // No listener: the cart and the account are read whenever the screen is drawn.
-  const ids = ready ? ShoppingCart.getCartContents() : [];
-  const prices = ids.map(productFor).filter(isProduct).map((product) => product.price);
+  const products = ready ? cartProducts(ShoppingCart.getCartContents()) : [];
+  const prices = products.map((product) => product.price);
   const { itemTotal, tax, total } = orderAmounts(prices, Credentials.isProblemUser());
 
   const clearCart = () => {
@@ -53,8 +50,8 @@ export function CheckoutScreenTwo({ navigation, route }: Props) {
       label={TextCatalogue.lookup('checkoutPageTwo.screen')}
       fixed={<CartColumnHeader />}
     >
-      {ids.map((id) => (
-        <CartLine key={`${id}:${returns}`} item={productFor(id)} onRemoved={redrawAfterRemoval} />
+      {products.map((product) => (
+        <CartLine key={`${product.id}:${returns}`} item={product} onRemoved={redrawAfterRemoval} />
       ))}
       <View style={styles.section}>
         <Text style={styles.label}>{TextCatalogue.lookup('checkoutPageTwo.summary.paymentLabel')}</Text>

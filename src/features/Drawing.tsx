@@ -1,10 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Suspense, lazy, useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import type { DrawingPadHandle } from '../platform/drawingPad';
 import { colors } from '../shell/colors';
+import { lazyPart } from '../shell/lazyPart/lazyPart';
+import { LazyPartView } from '../shell/lazyPart/LazyPartView';
 import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
 import { useBottomEdgeLift } from '../shell/systemBars';
@@ -17,7 +19,7 @@ import { useSpinner } from './drawing/useSpinner';
 type Props = StackScreenProps<StackParamList, typeof SCREENS.DRAWING>;
 
 // The pad's component (on phones a whole web view) loads only when this screen opens.
-const PadView = lazy(() => import('./drawing/PadView'));
+const PadView = lazyPart(() => import('./drawing/PadView'));
 
 // The pad reports an empty drawing instead of one; there is nothing to save then.
 const ignoreEmptyPad = () => undefined;
@@ -50,9 +52,15 @@ export function Drawing({ navigation, route }: Props) {
     <View {...testProperties(TextCatalogue.lookup('drawing.screen'))} style={styles.screen}>
       <TitleStrip header={TextCatalogue.lookup('drawing.header')} />
       <View style={styles.pad}>
-        <Suspense fallback={<ActivityIndicator style={StyleSheet.absoluteFill} color={colors.fennickRed} />}>
-          <PadView ref={signatureRef} onDrawing={handleDrawingRead} onEmpty={ignoreEmptyPad} />
-        </Suspense>
+        <LazyPartView
+          part={PadView}
+          navigation={navigation}
+          failureMessage={TextCatalogue.lookup('drawing.loadFailed')}
+          retryTitle={TextCatalogue.lookup('drawing.retry')}
+          loading={<ActivityIndicator style={StyleSheet.absoluteFill} color={colors.fennickRed} />}
+        >
+          {(Pad) => <Pad ref={signatureRef} onDrawing={handleDrawingRead} onEmpty={ignoreEmptyPad} />}
+        </LazyPartView>
       </View>
       <View style={[styles.buttons, { bottom: buttonsBottom }]}>
         <OutlinedButton title={TextCatalogue.lookup('drawing.clear')} onPress={handleClear} containerStyle={styles.half} />

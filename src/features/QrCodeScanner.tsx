@@ -1,27 +1,24 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, Suspense } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../shell/colors';
-import { MUSEO_SANS_NORMAL } from '../shell/constants';
+import { lazyPart } from '../shell/lazyPart/lazyPart';
+import { LazyPartView } from '../shell/lazyPart/LazyPartView';
 import { useQuickActionsNavigation } from '../shell/navigation/useQuickActionsNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
 import { TitleStrip } from '../shell/widgets';
-import { LoadFailureBoundary } from './qr/LoadFailureBoundary';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.QR_CODE_SCANNER_SCREEN>;
 
 // The camera and the decoder are fetched when the scanner is first drawn, not at start-up.
-const loadScannerView = () => import('./qr/QrScannerView').then(({ QrScannerView }) => ({ default: QrScannerView }));
-let ScannerView = lazy(loadScannerView);
+type ScannerProps = ComponentProps<typeof import('./qr/QrScannerView').QrScannerView>;
+const ScannerView = lazyPart<ScannerProps>(() => import('./qr/QrScannerView').then(({ QrScannerView }) => ({ default: QrScannerView })));
 
-// A failed fetch is remembered by the lazy component; the next scanner screen tries anew.
-const forgetFailedLoad = () => {
-  ScannerView = lazy(loadScannerView);
-};
-
-export const LOAD_FAILED = 'The scanner could not be loaded. Open it again to retry.';
+// Fixed English, as the scanner's other texts.
+export const LOAD_FAILED = 'The scanner could not be loaded. Check the connection and try again.';
+export const RETRY = 'TRY AGAIN';
 
 // The scanner screen carries no automation label.
 export function QrCodeScanner({ navigation, route }: Props) {
@@ -30,18 +27,15 @@ export function QrCodeScanner({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <TitleStrip />
-      <LoadFailureBoundary
-        onFailure={forgetFailedLoad}
-        fallback={
-          <View style={styles.placeholder}>
-            <Text style={styles.message}>{LOAD_FAILED}</Text>
-          </View>
-        }
+      <LazyPartView
+        part={ScannerView}
+        navigation={navigation}
+        failureMessage={LOAD_FAILED}
+        retryTitle={RETRY}
+        loading={<View style={styles.placeholder} />}
       >
-        <Suspense fallback={<View style={styles.placeholder} />}>
-          <ScannerView active={focused} />
-        </Suspense>
-      </LoadFailureBoundary>
+        {(Scanner) => <Scanner active={focused} />}
+      </LazyPartView>
     </View>
   );
 }
@@ -53,15 +47,6 @@ const styles = StyleSheet.create({
   },
   placeholder: {
     flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 30,
     backgroundColor: colors.white,
-  },
-  message: {
-    color: colors.gray,
-    fontFamily: MUSEO_SANS_NORMAL,
-    fontSize: 16,
-    textAlign: 'center',
   },
 });

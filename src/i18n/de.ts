@@ -194,6 +194,8 @@ export const de: Translation = {
       'Ihre Berechtigung ist erforderlich, um die Zeichnung auf Ihrem Gerät zu speichern',
     androidPermissions: 'Android-Berechtigungen',
     androidPermissionsFailed: 'Android-Berechtigungen fehlgeschlagen',
+    loadFailed: 'Der Zeichenblock konnte nicht geladen werden. Prüfen Sie die Verbindung und versuchen Sie es erneut.',
+    retry: 'ERNEUT VERSUCHEN',
   },
   appHeader: {
     label: 'Pellaro',

@@ -192,6 +192,8 @@ export const en = {
     downloadPermissionsRequiredMessage: 'Your permission is required to save the drawing to your device',
     androidPermissions: 'Android permissions',
     androidPermissionsFailed: 'Android permissions failed',
+    loadFailed: 'The drawing pad could not be loaded. Check the connection and try again.',
+    retry: 'TRY AGAIN',
   },
   appHeader: {
     label: 'Pellaro',

@@ -184,6 +184,8 @@ export const es: Translation = {
     downloadPermissionsRequiredMessage: 'Se requiere su permiso para guardar el dibujo en su dispositivo',
     androidPermissions: 'Permisos de Android',
     androidPermissionsFailed: 'Fallaron los permisos de Android',
+    loadFailed: 'No se pudo cargar el bloc de dibujo. Compruebe la conexión y vuelva a intentarlo.',
+    retry: 'REINTENTAR',
   },
   appHeader: {
     label: 'Pellaro',

@@ -187,6 +187,8 @@ export const nl: Translation = {
     downloadPermissionsRequiredMessage: 'Je toestemming is nodig om de tekening op je toestel op te slaan',
     androidPermissions: 'Android-toestemmingen',
     androidPermissionsFailed: 'Android-toestemmingen mislukt',
+    loadFailed: 'Het tekenblok kon niet worden geladen. Controleer de verbinding en probeer het opnieuw.',
+    retry: 'OPNIEUW PROBEREN',
   },
   appHeader: {
     label: 'Pellaro',

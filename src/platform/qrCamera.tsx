@@ -18,7 +18,14 @@ export function QrCamera({ active, onCodeRead, style, children }: QrCameraProps)
   // Asked when the scanner opens. Once answered, asking again shows no question on iOS,
   // and on Android only while the user has not said "don't ask again".
   const [permission, requestPermission, getPermission] = useCameraPermissions({ request: true });
+  // A failed start is tried again each time the screen comes back in front and each time
+  // the app returns from the background: the camera may have been busy elsewhere meanwhile.
   const [mountFailed, setMountFailed] = useState(false);
+  const [wasActive, setWasActive] = useState(active);
+  if (active !== wasActive) {
+    setWasActive(active);
+    if (active) setMountFailed(false);
+  }
   const handlingRead = useRef(false);
   const latestOnCodeRead = useRef(onCodeRead);
   useEffect(() => {
@@ -32,7 +39,9 @@ export function QrCamera({ active, onCodeRead, style, children }: QrCameraProps)
   // Access may have been given in the settings meanwhile: read it again on return.
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active') getPermission().catch(() => undefined);
+      if (next !== 'active') return;
+      getPermission().catch(() => undefined);
+      setMountFailed(false);
     });
     return () => subscription.remove();
   }, [getPermission]);

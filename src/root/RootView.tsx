@@ -2,10 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { AlertHost } from '../platform/alerts';
+import { AlertHost, type DialogLook } from '../platform/alerts';
 import { DeviceInsetsRoot } from '../platform/deviceInsets';
 import { setShortcutItems } from '../platform/quickActions';
 import { hideSplash } from '../platform/splash';
+import { colors } from '../shell/colors';
+import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from '../shell/constants';
 import { AppColumn } from './AppColumn';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { SHORTCUT_ITEMS } from './shortcuts';
@@ -16,6 +18,15 @@ import { StatusBarStrip } from '../shell/topbar/StatusBarStrip';
 setShortcutItems(SHORTCUT_ITEMS);
 
 type Props = object;
+
+// The dialogs the app draws as its own (the browser's question before opening a scanned address).
+const DIALOG_LOOK: DialogLook = {
+  accent: colors.fennickRed,
+  text: colors.gray,
+  background: colors.white,
+  font: MUSEO_SANS_NORMAL,
+  boldFont: MUSEO_SANS_BOLD,
+};
 
 export function RootView(_props: Props) {
   const [ready, setReady] = useState(false);
@@ -46,7 +57,7 @@ export function RootView(_props: Props) {
         <AppColumn>
           <StatusBarStrip />
           <NavigationRoot />
-          <AlertHost />
+          <AlertHost look={DIALOG_LOOK} />
         </AppColumn>
       </GestureHandlerRootView>
     </DeviceInsetsRoot>

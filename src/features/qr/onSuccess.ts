@@ -1,9 +1,12 @@
-import { showAlert } from '../../platform/alerts';
-import { openUrlReportingFailure } from '../../platform/urlOpener';
+import { showAlert, showPrompt } from '../../platform/alerts';
+import { OpeningNeedsPress, openUrlReportingFailure } from '../../platform/urlOpener';
+import { testProperties } from '../../shell/testProperties';
 
 // The scanner's texts are fixed English in every language.
 export const NOT_A_URL = ' is not a valid url';
 export const OPEN_FAILED = 'An error occurred';
+export const OPEN_PROMPT = 'Open the scanned address?';
+export const PROMPT_BUTTONS = { cancel: 'CANCEL', open: 'OPEN' } as const;
 
 /**
  * The web address a code's text stands for, or undefined for any other text. Unlike the
@@ -20,6 +23,24 @@ function alertUntilClosed(title: string, message?: string): Promise<void> {
   return new Promise((closed) => showAlert(title, message, [{ text: 'OK', onPress: () => closed() }]));
 }
 
+const reportFailure = (error: unknown) => alertUntilClosed(OPEN_FAILED, error instanceof Error ? error.message : String(error));
+
+/**
+ * A browser opens a new page only at the user's press, and a code read by the camera is
+ * none: the address is offered in the app's own dialog, whose OPEN opens it at its own press.
+ */
+function offerToOpen(address: string): Promise<void> {
+  return new Promise((answered) => {
+    const open = () => {
+      openUrlReportingFailure(address).then(answered, (error: unknown) => reportFailure(error).then(answered));
+    };
+    showPrompt(OPEN_PROMPT, address, [
+      { text: PROMPT_BUTTONS.cancel, style: 'cancel', label: testProperties(PROMPT_BUTTONS.cancel), onPress: () => answered() },
+      { text: PROMPT_BUTTONS.open, label: testProperties(PROMPT_BUTTONS.open), onPress: open },
+    ]);
+  });
+}
+
 /**
  * Handles the text of a code just read: opens a web address in the default browser, and
  * answers anything else, or a browser that cannot be opened, with an alert. Settles once
@@ -30,6 +51,6 @@ export function onSuccess(text: string): Promise<void> {
   if (address === undefined) return alertUntilClosed(`'${text}'${NOT_A_URL}`);
   // The opener is not asked beforehand whether it can open the address.
   return openUrlReportingFailure(address).catch((error: unknown) =>
-    alertUntilClosed(OPEN_FAILED, error instanceof Error ? error.message : String(error)),
+    error instanceof OpeningNeedsPress ? offerToOpen(address) : reportFailure(error),
   );
 }

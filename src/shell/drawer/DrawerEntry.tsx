@@ -7,11 +7,12 @@ import { LabelledPressable } from '../widgets/LabelledPressable';
 type Props = {
   title: string;
   onPress: () => void;
+  focusable: boolean;
 };
 
-export function DrawerEntry({ title, onPress }: Props) {
+export function DrawerEntry({ title, onPress, focusable }: Props) {
   return (
-    <LabelledPressable label={title} onPress={onPress} style={styles.entry}>
+    <LabelledPressable label={title} onPress={onPress} focusable={focusable} style={styles.entry}>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.rule} />
     </LabelledPressable>

@@ -1,4 +1,5 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TextCatalogue, type TextKey } from '../../i18n/TextCatalogue';
@@ -17,6 +18,8 @@ type Entry = { key: Extract<TextKey, `menu.${string}`>; onPress: () => void };
 
 export function DrawerMenu({ navigation }: Props) {
   const statusBarRoom = useStatusBarRoom();
+  // The closed drawer stays in the page beside the window; the keyboard must not walk into it.
+  const reachable = useContext(DrawerStatusContext) !== 'closed';
   const handleCloseMenu = () => navigation.closeDrawer();
   const handleAllItemsLink = () => closeAndNavigate(navigation, SCREENS.INVENTORY_LIST);
   const handleWebviewLink = () => closeAndNavigate(navigation, SCREENS.WEBVIEW_SELECTION);
@@ -49,10 +52,10 @@ export function DrawerMenu({ navigation }: Props) {
 
   return (
     <View style={[styles.panel, { paddingTop: statusBarRoom }]}>
-      <DrawerCloseButton onPress={handleCloseMenu} />
+      <DrawerCloseButton onPress={handleCloseMenu} focusable={reachable} />
       <View style={styles.entries}>
         {entries.map(({ key, onPress }) => (
-          <DrawerEntry key={key} title={TextCatalogue.lookup(key)} onPress={onPress} />
+          <DrawerEntry key={key} title={TextCatalogue.lookup(key)} onPress={onPress} focusable={reachable} />
         ))}
       </View>
     </View>
