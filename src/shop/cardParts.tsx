@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, StyleSheet, View, type GestureResponderHandlers, type ImageSourcePropType } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { HELD_TOUCH_PROPS } from '../platform/touchSurface';
 import type { ViewOffset } from '../platform/viewOffset';
 import { colors } from '../shell/colors';
+import { MaterialCommunityIcons } from '../shell/icons';
 import { testProperties } from '../shell/testProperties';
 
 /** What a card shows of its product: the tile's own record. */
