@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AlertHost } from '../platform/alerts';
+import { GestureRoot } from '../platform/gestureRoot';
 import { setShortcutItems } from '../platform/quickActions';
 import { hideSplash } from '../platform/splash';
 import { colors } from '../shell/colors';
@@ -41,13 +41,13 @@ export function RootView(_props: Props) {
   if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={styles.page} onLayout={handleLayout}>
+    <GestureRoot style={styles.page} onLayout={handleLayout}>
       <View style={styles.root}>
         <StatusBarStrip />
         <NavigationRoot />
         <AlertHost />
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
