@@ -45,7 +45,7 @@ function DeletePanel({ drag, onPress }: DeletePanelProps) {
   return (
     <LabelledPressable label={TextCatalogue.lookup('cartContent.cartItem.delete')} onPress={onPress} style={styles.deleteTarget}>
       <View style={styles.deletePanel}>
-        <Animated.View style={iconStyle}>
+        <Animated.View style={[styles.icon, iconStyle]}>
           <MaterialCommunityIcons name="trash-can-outline" size={ICON_SIZE} color={colors.white} />
         </Animated.View>
       </View>
@@ -178,5 +178,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: (FULL_ICON_OFFSET - 10 - ICON_SIZE) / 2,
     backgroundColor: colors.fennickRed,
+  },
+  // The icon's room, whether or not its font has arrived: the row opens as far whenever it is swiped.
+  icon: {
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });
