@@ -378,3 +378,41 @@ test.describe('a browser without a camera', () => {
     await expect(page.locator('video')).toBeHidden();
   });
 });
+
+test.describe('decoding', () => {
+  const open = inBrowser(cameraShowing(fakeCameraVideo('decoded', TEXT)));
+  const DECODER_THREAD = /\/qrDecodeWorker-[0-9a-f]+\.js$/;
+  const PAGE_DECODER = /\/qrDecoding-[0-9a-f]+\.js$/;
+
+  function scriptsOf(page: Page): string[] {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    return scripts;
+  }
+
+  test("runs on a thread of its own, which ends with the scanner, and never on the page's", async () => {
+    const { page } = await open();
+    const scripts = scriptsOf(page);
+    await openScanner(page);
+    await expect(alertDialog(page).getByRole('heading')).toHaveText(`'${TEXT}' is not a valid url`);
+    expect(page.workers().map((worker) => worker.url())).toEqual([expect.stringMatching(DECODER_THREAD)]);
+    expect(scripts.filter((path) => PAGE_DECODER.test(path))).toEqual([]);
+
+    await pressAlertButton(page, 'OK');
+    await byLabel(page, 'test-Menu').click();
+    await byLabel(page, 'test-LOGOUT').click();
+    await expect(byLabel(page, 'test-Login')).toBeVisible();
+    await expect.poll(() => page.workers().length).toBe(0);
+  });
+
+  test('falls back to the page when the thread cannot start, and still reads the code', async () => {
+    const { page, context } = await open();
+    await context.route(DECODER_THREAD, (route) => route.abort());
+    const scripts = scriptsOf(page);
+    await openScanner(page);
+    await expect(alertDialog(page).getByRole('heading')).toHaveText(`'${TEXT}' is not a valid url`);
+    expect(scripts.filter((path) => PAGE_DECODER.test(path))).toHaveLength(1);
+  });
+});

@@ -31,11 +31,22 @@ export function reactCommits(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __commitCount(): number }).__commitCount());
 }
 
+// The icon fonts load when an icon is first drawn, and each icon drawn meanwhile draws itself
+// again once its font is there: a commit that can come seconds late on a busy machine.
+const ICON_FONTS = ['material-community', 'FontAwesome'];
+
 /**
  * The commit count once the page has come to rest: a card's entry animation or a late font
  * still commits for a moment after the screen shows.
  */
 export async function settledReactCommits(page: Page): Promise<number> {
+  await page.waitForFunction(
+    (families) =>
+      families.every((family) =>
+        [...document.fonts].some((face) => face.family.replace(/["']/g, '') === family && face.status === 'loaded'),
+      ),
+    ICON_FONTS,
+  );
   let last = await reactCommits(page);
   for (;;) {
     await page.waitForTimeout(300);

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -7,6 +6,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { colors } from '../shell/colors';
 import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from '../shell/constants';
+import { MaterialCommunityIcons } from '../shell/icons';
 import { testProperties } from '../shell/testProperties';
 import { LabelledPressable } from '../shell/widgets';
 import type { Product } from '../state/InventoryData';
@@ -45,7 +45,7 @@ function DeletePanel({ drag, onPress }: DeletePanelProps) {
   return (
     <LabelledPressable label={TextCatalogue.lookup('cartContent.cartItem.delete')} onPress={onPress} style={styles.deleteTarget}>
       <View style={styles.deletePanel}>
-        <Animated.View style={iconStyle}>
+        <Animated.View style={[styles.icon, iconStyle]}>
           <MaterialCommunityIcons name="trash-can-outline" size={ICON_SIZE} color={colors.white} />
         </Animated.View>
       </View>
@@ -178,5 +178,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: (FULL_ICON_OFFSET - 10 - ICON_SIZE) / 2,
     backgroundColor: colors.fennickRed,
+  },
+  // The icon's room, whether or not its font has arrived: the row opens as far whenever it is swiped.
+  icon: {
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });

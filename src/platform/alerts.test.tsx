@@ -124,11 +124,12 @@ describe('alerts and toasts drawn in the browser page', () => {
     await fireEvent.press(screen.getByText('OK'));
   });
 
-  it('shows a toast as a status message for the long-toast time', async () => {
+  it("shows a toast as a status message for Android's long-toast time, 3.5 s", async () => {
     await render(<web.AlertHost look={LOOK} />);
     await act(() => web.showLongToast('Location permission denied by user.'));
     expect(withRole('status')).toHaveLength(1);
-    await act(() => jest.advanceTimersByTime(web.LONG_TOAST_MS - 1));
+    // The figure itself, not the constant: a test script waits this long for the toast to go.
+    await act(() => jest.advanceTimersByTime(3499));
     expect(screen.getByText('Location permission denied by user.')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTime(1));
     expect(withRole('status')).toHaveLength(0);

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AlertHost, type DialogLook } from '../platform/alerts';
 import { DeviceInsetsRoot } from '../platform/deviceInsets';
+import { GestureRoot } from '../platform/gestureRoot';
 import { setShortcutItems } from '../platform/quickActions';
 import { hideSplash } from '../platform/splash';
 import { colors } from '../shell/colors';
@@ -53,13 +53,13 @@ export function RootView(_props: Props) {
 
   return (
     <DeviceInsetsRoot>
-      <GestureHandlerRootView style={styles.page} onLayout={handleLayout}>
+      <GestureRoot style={styles.page} onLayout={handleLayout}>
         <AppColumn>
           <StatusBarStrip />
           <NavigationRoot />
           <AlertHost look={DIALOG_LOOK} />
         </AppColumn>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </DeviceInsetsRoot>
   );
 }

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import type { BiometryKind } from '../platform/biometrics';
 import { colors } from '../shell/colors';
+import { MaterialCommunityIcons } from '../shell/icons';
 import { testProperties } from '../shell/testProperties';
 import { LabelledPressable } from '../shell/widgets/LabelledPressable';
 

@@ -314,6 +314,8 @@ describe('drag to cart', () => {
     ['on its bottom edge', [{ x: 200, y: 169 }], []],
     ['on its left edge', [{ x: 0, y: 136 }], []],
     ['after moving back down out of it', [INSIDE, { x: 200, y: 480 }], []],
+    // The card stays over the band, but the finger was last below where it started.
+    ['after moving below its start', [INSIDE, { x: 200, y: 520 }], []],
   ])('dropped %s puts into the cart: %p', async (_case, points, cart) => {
     measured();
     await renderList();

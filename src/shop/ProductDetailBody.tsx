@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -6,6 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { colors } from '../shell/colors';
 import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL, WINDOW_WIDTH } from '../shell/constants';
+import { MaterialCommunityIcons } from '../shell/icons';
 import { testProperties } from '../shell/testProperties';
 import { CartButton } from './CartButton';
 import { addToCart, formatPrice, pictureForSession, removeFromCart } from './productActions';

@@ -11,10 +11,10 @@ import { ShoppingCart } from '../state/ShoppingCart';
 
 /** A product on its own row of the one-column list. */
 export function ProductRowCard(props: CardProps) {
-  const { product, dragHandlers, addToCart, removeFromCart, navigateToItem } = props;
+  const { product, attachOffset, offsetStyle, draggable, lifted, dragHandlers, addToCart, removeFromCart, navigateToItem } = props;
   const inCart = ShoppingCart.isItemInCart(product.id);
   return (
-    <Animated.View style={[styles.card, motionStyle(props)]}>
+    <Animated.View ref={attachOffset} style={[styles.card, offsetStyle, motionStyle(draggable, lifted)]}>
       <Pressable
         {...testProperties(TextCatalogue.lookup('inventoryListPage.itemContainer'))}
         {...MAKE_ACCESSIBLE_FOR_AUTOMATION}

@@ -1,7 +1,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Animated, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
+import { useViewOffset } from '../platform/viewOffset';
 import { SCREENS, type StackParamList } from '../shell/screens';
 import type { TileProduct } from './cardParts';
 import type { DropZoneValues } from './dragToCart';
@@ -41,7 +42,7 @@ export function ProductTile(props: Props) {
     image_url: pictureForSession(props.image_url),
   }));
   const [lifted, setLifted] = useState(false);
-  const [offset] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
+  const offset = useViewOffset();
   const [drag] = useState(() => new TileDrag());
 
   const { enableDrag, disableScroll, setDropZoneValues, dropZoneValues } = props;
@@ -52,7 +53,7 @@ export function ProductTile(props: Props) {
       setDropZoneValues,
       dropZoneValues: () => dropZoneValues.current,
       lift: setLifted,
-      updateNativeStyles: (left, top) => offset.setValue({ x: left, y: top }),
+      updateNativeStyles: (left, top) => offset.moveTo(left, top),
       addToCart: () => addToCart(product.id),
     });
   }, [drag, enableDrag, disableScroll, setDropZoneValues, dropZoneValues, offset, product.id]);
@@ -65,7 +66,8 @@ export function ProductTile(props: Props) {
       product={product}
       draggable={props.draggable}
       lifted={lifted}
-      offset={offset}
+      attachOffset={offset.attach}
+      offsetStyle={offset.style}
       dragHandlers={drag.panHandlers}
       addToCart={() => addToCart(product.id)}
       removeFromCart={() => removeFromCart(product.id)}

@@ -1,22 +1,28 @@
 import { createStackNavigator, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
+import { Suspense, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { CartContents } from '../../checkout/CartContents';
 import { CheckoutComplete } from '../../checkout/CheckoutComplete';
 import { CheckoutScreenOne } from '../../checkout/CheckoutScreenOne';
-import { CheckoutScreenTwo } from '../../checkout/CheckoutScreenTwo';
 import { Drawing } from '../../features/Drawing';
 import { GeoLocation } from '../../features/GeoLocation';
 import { QrCodeScanner } from '../../features/QrCodeScanner';
 import { WebviewScreen } from '../../features/WebviewScreen';
 import { WebviewSelection } from '../../features/WebviewSelection';
 import { Login } from '../../session/Login';
-import { InventoryItem } from '../../shop/InventoryItem';
 import { InventoryList } from '../../shop/InventoryList';
+import { colors } from '../../shell/colors';
 import { SCREENS, type StackParamList } from '../../shell/screens';
 import { TopBar } from '../../shell/topbar/TopBar';
 import { lowestEntryRouter } from './lowestEntryRouter';
+import { CartContents, CheckoutScreenTwo, InventoryItem, prefetchScreenParts } from './screenParts';
 
 const Stack = createStackNavigator<StackParamList>();
+
+/** A screen whose part is still loading shows its top bar over a blank page. */
+function renderScreenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>;
+}
 
 function renderTopBar({ navigation }: StackHeaderProps) {
   return <TopBar navigation={navigation} />;
@@ -32,9 +38,20 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
 
 const LOGIN_OPTIONS: StackNavigationOptions = { headerShown: false };
 
+// The login page starts with nothing it does not draw; any screen past it fetches the rest.
+const PREFETCH_PAST_LOGIN = { focus: prefetchScreenParts };
+const NO_LISTENERS = {};
+const screenListeners = ({ route }: { route: { name: string } }) => (route.name === SCREENS.LOGIN ? NO_LISTENERS : PREFETCH_PAST_LOGIN);
+
 export function StackNavigator() {
   return (
-    <Stack.Navigator initialRouteName={SCREENS.LOGIN} screenOptions={SCREEN_OPTIONS} UNSTABLE_router={lowestEntryRouter}>
+    <Stack.Navigator
+      initialRouteName={SCREENS.LOGIN}
+      screenOptions={SCREEN_OPTIONS}
+      screenLayout={renderScreenLayout}
+      screenListeners={screenListeners}
+      UNSTABLE_router={lowestEntryRouter}
+    >
       <Stack.Screen name={SCREENS.LOGIN} component={Login} options={LOGIN_OPTIONS} />
       <Stack.Screen name={SCREENS.INVENTORY_LIST} component={InventoryList} />
       <Stack.Screen name={SCREENS.INVENTORY_ITEM} component={InventoryItem} />
@@ -50,3 +67,10 @@ export function StackNavigator() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+});

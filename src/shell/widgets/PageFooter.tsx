@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../../i18n/TextCatalogue';
 import { colors } from '../colors';
 import { MUSEO_SANS_NORMAL, WINDOW_WIDTH } from '../constants';
+import { FontAwesome } from '../icons';
 
 type Props = Record<string, never>;
 

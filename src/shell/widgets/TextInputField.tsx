@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { PriceKey, TextKey } from '../../i18n/TextCatalogue';
 import { TextCatalogue } from '../../i18n/TextCatalogue';
 import { colors } from '../colors';
 import { MUSEO_SANS_NORMAL } from '../constants';
+import { FontAwesome } from '../icons';
 import { testProperties } from '../testProperties';
 
 type Props = {
