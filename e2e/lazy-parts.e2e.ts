@@ -3,7 +3,17 @@ import type { Locator, Page } from '@playwright/test';
 import { byLabel, clearStorage, expect, shownLabel, test } from './helpers';
 
 // The screens whose heavy part is a file of its own, fetched when the screen first opens.
-const SCREENS = [
+type LazyScreen = {
+  name: string;
+  path: string;
+  /** The screen's drawer entry, where it has one. */
+  entry?: string;
+  file: RegExp;
+  failure: string;
+  part: (page: Page) => Locator;
+};
+
+const SCREENS: LazyScreen[] = [
   {
     name: 'the drawing screen',
     path: '/drawing',
@@ -19,6 +29,14 @@ const SCREENS = [
     file: /\/_expo\/static\/js\/web\/QrScannerView-[0-9a-f]+\.js$/,
     failure: 'The scanner could not be loaded. Check the connection and try again.',
     part: (page: Page): Locator => page.getByText('Scan a QR Code that contains a url.', { exact: true }),
+  },
+  {
+    // The cart, the overview and the product page share one part with the gesture libraries.
+    name: 'the cart',
+    path: '/cart/0',
+    file: /\/_expo\/static\/js\/web\/gestureScreens-[0-9a-f]+\.js$/,
+    failure: 'This page could not be loaded. Check the connection and try again.',
+    part: (page: Page): Locator => byLabel(page, 'test-Cart Content'),
   },
 ];
 
@@ -60,10 +78,12 @@ for (const screen of SCREENS) {
       expect(errors).toEqual([]);
     });
 
+    const { entry } = screen;
+    if (entry === undefined) return;
     test('loads it when the screen is picked again in the drawer', async ({ page }) => {
       const { fetches, errors } = await openFailing(page);
       await shownLabel(page, 'test-Menu').click();
-      await byLabel(page, screen.entry).click();
+      await byLabel(page, entry).click();
 
       await expect(screen.part(page)).toBeVisible();
       await expect(page.getByText(screen.failure, { exact: true })).toHaveCount(0);

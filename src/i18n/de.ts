@@ -197,6 +197,10 @@ export const de: Translation = {
     loadFailed: 'Der Zeichenblock konnte nicht geladen werden. Prüfen Sie die Verbindung und versuchen Sie es erneut.',
     retry: 'ERNEUT VERSUCHEN',
   },
+  screenLoad: {
+    loadFailed: 'Diese Seite konnte nicht geladen werden. Prüfen Sie die Verbindung und versuchen Sie es erneut.',
+    retry: 'ERNEUT VERSUCHEN',
+  },
   appHeader: {
     label: 'Pellaro',
     url: SETTINGS.homeUrl,

@@ -195,6 +195,10 @@ export const en = {
     loadFailed: 'The drawing pad could not be loaded. Check the connection and try again.',
     retry: 'TRY AGAIN',
   },
+  screenLoad: {
+    loadFailed: 'This page could not be loaded. Check the connection and try again.',
+    retry: 'TRY AGAIN',
+  },
   appHeader: {
     label: 'Pellaro',
     url: SETTINGS.homeUrl,

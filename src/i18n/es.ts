@@ -187,6 +187,10 @@ export const es: Translation = {
     loadFailed: 'No se pudo cargar el bloc de dibujo. Compruebe la conexión y vuelva a intentarlo.',
     retry: 'REINTENTAR',
   },
+  screenLoad: {
+    loadFailed: 'No se pudo cargar esta página. Compruebe la conexión y vuelva a intentarlo.',
+    retry: 'REINTENTAR',
+  },
   appHeader: {
     label: 'Pellaro',
     url: SETTINGS.homeUrl,

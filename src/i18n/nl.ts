@@ -190,6 +190,10 @@ export const nl: Translation = {
     loadFailed: 'Het tekenblok kon niet worden geladen. Controleer de verbinding en probeer het opnieuw.',
     retry: 'OPNIEUW PROBEREN',
   },
+  screenLoad: {
+    loadFailed: 'Deze pagina kon niet worden geladen. Controleer de verbinding en probeer het opnieuw.',
+    retry: 'OPNIEUW PROBEREN',
+  },
   appHeader: {
     label: 'Pellaro',
     url: SETTINGS.homeUrl,

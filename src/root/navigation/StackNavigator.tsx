@@ -1,6 +1,4 @@
 import { createStackNavigator, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
-import { Suspense, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { CheckoutComplete } from '../../checkout/CheckoutComplete';
 import { CheckoutScreenOne } from '../../checkout/CheckoutScreenOne';
@@ -11,18 +9,12 @@ import { WebviewScreen } from '../../features/WebviewScreen';
 import { WebviewSelection } from '../../features/WebviewSelection';
 import { Login } from '../../session/Login';
 import { InventoryList } from '../../shop/InventoryList';
-import { colors } from '../../shell/colors';
 import { SCREENS, type StackParamList } from '../../shell/screens';
 import { TopBar } from '../../shell/topbar/TopBar';
 import { lowestEntryRouter } from './lowestEntryRouter';
 import { CartContents, CheckoutScreenTwo, InventoryItem, prefetchScreenParts } from './screenParts';
 
 const Stack = createStackNavigator<StackParamList>();
-
-/** A screen whose part is still loading shows its top bar over a blank page. */
-function renderScreenLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>;
-}
 
 function renderTopBar({ navigation }: StackHeaderProps) {
   return <TopBar navigation={navigation} />;
@@ -48,7 +40,6 @@ export function StackNavigator() {
     <Stack.Navigator
       initialRouteName={SCREENS.LOGIN}
       screenOptions={SCREEN_OPTIONS}
-      screenLayout={renderScreenLayout}
       screenListeners={screenListeners}
       UNSTABLE_router={lowestEntryRouter}
     >
@@ -67,10 +58,3 @@ export function StackNavigator() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-});
