@@ -27,7 +27,13 @@ function withBrandColours(config) {
   return { ...config, android: { ...android, adaptiveIcon: { ...android.adaptiveIcon, backgroundColor: fennickRed } } };
 }
 
+/** The settings of a build made in `env`: app.json's, with the environment's overrides. */
+function resolveBuildSettings(env = process.env) {
+  return withBuildSettings(require('./app.json').expo, env).extra;
+}
+
 module.exports = ({ config }) => withBrandColours(withBuildSettings(config));
 module.exports.withBuildSettings = withBuildSettings;
 module.exports.withBrandColours = withBrandColours;
+module.exports.resolveBuildSettings = resolveBuildSettings;
 module.exports.SETTINGS = SETTINGS;

@@ -1,46 +1,63 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const SCREEN_FOLDERS = ['./src/session', './src/shop', './src/checkout', './src/features'];
+
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
+  // The browser type check's settings are JSON; the name's ".web." would have them linted as a web script.
+  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'tsconfig.check.web.json'] },
   {
     // The build scripts run in Node, not in the app.
     files: ['scripts/**/*.{js,mjs}'],
     languageOptions: { globals: { Buffer: 'readonly', global: 'readonly' } },
   },
   {
-    // Imports run one way: src/root puts the app together and is the only folder that
-    // imports screens; the screens stand on src/shell; below that only texts, pictures and
-    // platform services. Stores may be read from anywhere below the composition root.
+    // Imports run one way, from floor to floor downwards:
+    //   src/root                 the composition root, the only folder that imports screens
+    //   src/session, src/shop, src/checkout, src/features   the screens, one folder each
+    //   src/shell                what every screen uses
+    //   src/state                the stores and the stored entries
+    //   src/i18n, src/img, src/platform   texts, pictures, platform services
+    // Screens meet only through the floors below them. src/testing is the test kit: only tests
+    // import it, and it may import anything.
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
           zones: [
-            { target: './src/!(root)/**/*', from: './src/root', message: 'Only the composition root imports src/root.' },
+            { target: './src/!(root|testing)/**/*', from: './src/root', message: 'Only the composition root imports src/root.' },
+            ...SCREEN_FOLDERS.map((folder) => ({
+              target: folder,
+              from: SCREEN_FOLDERS.filter((other) => other !== folder),
+              message: 'A screen folder imports no other one; what screens share lives in src/shell or src/state.',
+            })),
             {
               target: './src/shell',
-              from: ['./src/session', './src/shop', './src/checkout', './src/features'],
-              except: ['./Credentials.ts', './ShoppingCart.ts', './InventoryData.ts', './useCartListener.ts'],
-              message: 'src/shell imports no screen; of the subsystems it may read the stores only.',
+              from: SCREEN_FOLDERS,
+              message: 'src/shell imports no screen folder; the stores are in src/state.',
+            },
+            {
+              target: './src/state',
+              from: [...SCREEN_FOLDERS, './src/shell'],
+              message: 'The stores stand below the screens and src/shell and import neither.',
             },
             {
               target: ['./src/i18n', './src/img', './src/platform'],
-              from: ['./src/session', './src/shop', './src/checkout', './src/features'],
-              message: 'Texts, pictures and platform services stand below every screen.',
+              from: [...SCREEN_FOLDERS, './src/shell', './src/state'],
+              message: 'Texts, pictures and platform services stand below the screens, src/shell and src/state.',
             },
             {
               target: ['./src/platform', './src/img'],
-              from: ['./src/shell', './src/i18n'],
-              message: 'Platform services and pictures import nothing of the app.',
+              from: './src/i18n',
+              message: 'Platform services and pictures import no texts.',
             },
             {
-              target: './src/i18n',
-              from: './src/shell',
-              except: ['./settings.ts'],
-              message: 'The text tables read only the build settings from src/shell.',
+              // Test files and the kit itself are the only importers of the kit.
+              target: './src/!(testing)/**/!(*.test).{ts,tsx}',
+              from: './src/testing',
+              message: 'src/testing is test support: the app never imports it.',
             },
           ],
         },

@@ -3,6 +3,21 @@
 // different answer from a module change the mock's implementation locally.
 import 'react-native-gesture-handler/jestSetup';
 
+// React Native's Jest mocks report version 1000.0.0. The navigators' stack and drawer leave the
+// deprecated InteractionManager alone from React Native 0.82 on, deciding by that version, so under
+// Jest they took the path the app never takes and warned at every import. Report the installed one.
+for (const platformConstants of [
+  'react-native/Libraries/Utilities/NativePlatformConstantsIOS',
+  'react-native/Libraries/Utilities/NativePlatformConstantsAndroid',
+]) {
+  jest.doMock(platformConstants, () => {
+    const actual = jest.requireActual(platformConstants).default;
+    const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+    const getConstants = () => ({ ...actual.getConstants(), reactNativeVersion: { major, minor, patch, prerelease: undefined } });
+    return { __esModule: true, default: { ...actual, getConstants } };
+  });
+}
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -26,6 +26,8 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath,
+      // Playwright turns the pop-up blocker off; people's browsers have it on.
+      ignoreDefaultArgs: ['--disable-popup-blocking'],
       // Keeps the browser from talking to anything but the local server.
       args: [
         '--disable-background-networking',

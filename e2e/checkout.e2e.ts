@@ -1,17 +1,24 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { PRODUCT_NAMES, byLabel, cartBadge, clearStorage, expect, readStorage, seedStorage, signIn, test } from './helpers';
-import { centreOf, pressAndHold } from './helpers/gestures';
+import {
+  PRODUCT_NAMES,
+  addByButton,
+  addByDrag,
+  byLabel,
+  cartBadge,
+  clearStorage,
+  expect,
+  openProductsAs,
+  seedState,
+  shownLabel,
+  storedCart,
+  test,
+  tile,
+} from './helpers';
 import { countReactCommits, pressAndDrag, reactCommits, rowOffset, settledReactCommits, swipeWithFinger, trashIconScale } from './helpers/checkout';
 
-// Every card of the stack brings its own top bar; covered cards stay in the page, out of sight.
-const shown = (locator: Locator) => locator.filter({ visible: true });
 const badge = cartBadge;
 const NAMES = PRODUCT_NAMES;
-
-async function storedCart(page: Page): Promise<string | undefined> {
-  return (await readStorage(page))['cart-contents'];
-}
 
 /** The product names of the lines in a screen's scrolling area, top to bottom. */
 async function expectLines(area: Locator, ids: number[]) {
@@ -34,7 +41,8 @@ async function fillForm(page: Page, first: string, last: string, postal: string)
   await byLabel(page, 'test-Zip/Postal Code').fill(postal);
 }
 
-const errorBanner = (page: Page) => shown(byLabel(page, 'test-Error message'));
+// Every card of the stack brings its own top bar; covered cards stay in the page, out of sight.
+const errorBanner = (page: Page) => shownLabel(page, 'test-Error message');
 
 /** Drags a line to the left until the delete panel is open and taps it. */
 async function swipeAwayLine(page: Page, line: Locator) {
@@ -45,23 +53,6 @@ async function swipeAwayLine(page: Page, line: Locator) {
   await panel.click();
 }
 
-const tile = (page: Page, id: number) => shown(byLabel(page, 'test-Item')).filter({ hasText: NAMES[id] });
-
-async function addByButton(page: Page, id: number) {
-  await tile(page, id).getByTestId('test-ADD TO CART').click();
-}
-
-/** Drags the product's handle up onto the drop band and lets go there. */
-async function addByDrag(page: Page, id: number) {
-  const hand = await pressAndHold(page, tile(page, id).getByTestId('test-Drag Handle'));
-  await hand.moveTo({ x: hand.start.x, y: hand.start.y - 40 });
-  const band = shown(byLabel(page, 'test-Cart drop zone'));
-  await expect(band).toHaveText('Drag here to add to cart!');
-  await hand.moveTo(await centreOf(band));
-  await hand.release();
-  await expect(band).toContainText('PRODUCTS');
-}
-
 /** Each line of the cart and the overview: its swipeable row with the rule under it. */
 const lineOf = (area: Locator, index: number) => area.getByTestId('test-Item').nth(index).locator('xpath=../../../..');
 
@@ -69,10 +60,7 @@ test.describe('a purchase', () => {
   test('as standard_user: add by button and by drag, swipe one line away, pass the form check, see the amounts and finish with an empty cart', async ({
     page,
   }) => {
-    await clearStorage(page);
-    await page.goto('/');
-    await signIn(page, 'standard_user');
-    await expect(byLabel(page, 'test-PRODUCTS')).toBeVisible();
+    await openProductsAs(page, 'standard_user');
 
     await addByButton(page, 0);
     await expect(badge(page)).toHaveText('1');
@@ -89,7 +77,7 @@ test.describe('a purchase', () => {
     await swipeAwayLine(page, lineOf(cart, 1));
     await expectLines(cart, [0, 1]);
     await expect(badge(page)).toHaveText('2');
-    await expect.poll(() => storedCart(page)).toBe('[0,1]');
+    await expect.poll(() => storedCart(page)).toEqual([0, 1]);
 
     await byLabel(page, 'test-CHECKOUT').click();
     await expect(byLabel(page, 'test-Checkout: Your Info')).toBeVisible();
@@ -113,7 +101,7 @@ test.describe('a purchase', () => {
     await expect(byLabel(page, 'test-CHECKOUT: COMPLETE!')).toBeVisible();
     await expect(page.getByText('THANK YOU FOR YOU ORDER')).toBeVisible();
     await expect(badge(page)).toHaveText('');
-    await expect.poll(() => storedCart(page)).toBe('[]');
+    await expect.poll(() => storedCart(page)).toEqual([]);
 
     await byLabel(page, 'test-BACK HOME').click();
     await expect(byLabel(page, 'test-PRODUCTS')).toBeVisible();
@@ -126,10 +114,7 @@ test.describe('a purchase', () => {
   test('as problem_user: odd products refused, the last name overwrites the first name, the item total doubles and finishing keeps the cart', async ({
     page,
   }) => {
-    await clearStorage(page);
-    await page.goto('/');
-    await signIn(page, 'problem_user');
-    await expect(byLabel(page, 'test-PRODUCTS')).toBeVisible();
+    await openProductsAs(page, 'problem_user');
 
     await addByButton(page, 0);
     // Odd ids are refused, by button and by drag alike.
@@ -168,18 +153,18 @@ test.describe('a purchase', () => {
     await byLabel(page, 'test-BACK HOME').click();
     await expect(byLabel(page, 'test-PRODUCTS')).toBeVisible();
     await expect(badge(page)).toHaveText('2');
-    expect(await storedCart(page)).toBe('[0,4]');
+    expect(await storedCart(page)).toEqual([0, 4]);
   });
 });
 
 test.describe('deep links', () => {
   test('/cart/0,2 with product 2 in the cart adds only product 0, after it; going back shows the login screen', async ({ page }) => {
-    await seedStorage(page, { 'cart-contents': '[2]' });
+    await seedState(page, { cart: [2] });
     await page.goto('/cart/0,2');
 
     await expectLines(byLabel(page, 'test-Cart Content'), [2, 0]);
     await expect(badge(page)).toHaveText('2');
-    await expect.poll(() => storedCart(page)).toBe('[2,0]');
+    await expect.poll(() => storedCart(page)).toEqual([2, 0]);
 
     await page.goBack();
     await expect(byLabel(page, 'test-Login')).toBeVisible();
@@ -195,7 +180,7 @@ test.describe('deep links', () => {
     }
     await expect(errorBanner(page)).toHaveCount(0);
     await expect(badge(page)).toHaveText('2');
-    await expect.poll(() => storedCart(page)).toBe('[1,4]');
+    await expect.poll(() => storedCart(page)).toEqual([1, 4]);
   });
 
   test('/checkout-overview/0,1 with an empty cart lists both products and their amounts', async ({ page }) => {
@@ -208,14 +193,14 @@ test.describe('deep links', () => {
   });
 
   test('/complete shows the complete screen and leaves the cart alone', async ({ page }) => {
-    await seedStorage(page, { 'cart-contents': '[3]', 'session-username': 'standard_user' });
+    await seedState(page, { user: 'standard_user', cart: [3] });
     await page.goto('/complete');
 
     await expect(byLabel(page, 'test-CHECKOUT: COMPLETE!')).toBeVisible();
     await expect(page.getByText('Your order has been dispatched, and will arrive just as fast as the pony can get there!')).toBeVisible();
     await expect(badge(page)).toHaveText('1');
     await page.waitForTimeout(300);
-    expect(await storedCart(page)).toBe('[3]');
+    expect(await storedCart(page)).toEqual([3]);
 
     await byLabel(page, 'test-BACK HOME').click();
     await expect(byLabel(page, 'test-PRODUCTS')).toBeVisible();
@@ -223,12 +208,38 @@ test.describe('deep links', () => {
   });
 });
 
+test.describe('a cart holding 200,000 ids, nearly all naming no product', () => {
+  // Ids 4 and 1 sit deep inside; every other id names nothing. Drawing one line per id took
+  // more than a minute here; the screens cost what they show.
+  const IDS = Array.from({ length: 200_000 }, (_, index) => index + 6);
+  IDS[100_000] = 4;
+  IDS[199_999] = 1;
+
+  // Linked with an id the cart already holds, so the link itself adds nothing.
+  for (const [path, area] of [
+    ['/cart/4', 'test-Cart Content'],
+    ['/checkout-overview/4', 'test-CHECKOUT: OVERVIEW'],
+  ]) {
+    test(`${path} appears at once with the two products, and the badge counts every id`, async ({ page }) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await seedState(page, { cart: IDS, user: 'standard_user' });
+      await page.goto(path);
+
+      await expectLines(byLabel(page, area), [4, 1]);
+      await expect(badge(page)).toHaveText('200000');
+      if (path.startsWith('/checkout-overview')) await expectAmounts(page, '$17.98', '$1.44', '$19.42');
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 test.describe('swiping a line', () => {
   test('grows the trash icon with the drag without drawing the page again, and removes nothing until the panel is tapped', async ({
     page,
   }) => {
     await countReactCommits(page);
-    await seedStorage(page, { 'cart-contents': '[0,2]' });
+    await seedState(page, { cart: [0, 2] });
     await page.goto('/cart/0,2');
     const cart = byLabel(page, 'test-Cart Content');
     const row = cart.getByTestId('test-Item').first();
@@ -249,16 +260,16 @@ test.describe('swiping a line', () => {
     await page.mouse.up();
     await page.waitForTimeout(500);
     await expectLines(cart, [0, 2]);
-    expect(await storedCart(page)).toBe('[0,2]');
+    expect(await storedCart(page)).toEqual([0, 2]);
 
     await panel.click();
     await expectLines(cart, [2]);
     await expect(badge(page)).toHaveText('1');
-    await expect.poll(() => storedCart(page)).toBe('[2]');
+    await expect.poll(() => storedCart(page)).toEqual([2]);
   });
 
   test('to the right reveals nothing', async ({ page }) => {
-    await seedStorage(page, { 'cart-contents': '[4]' });
+    await seedState(page, { cart: [4] });
     await page.goto('/cart/4');
     const row = byLabel(page, 'test-Item');
     const panel = byLabel(page, 'test-Delete');
@@ -275,14 +286,14 @@ test.describe('swiping a line', () => {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(300);
     await expectLines(byLabel(page, 'test-Cart Content'), [4]);
-    expect(await storedCart(page)).toBe('[4]');
+    expect(await storedCart(page)).toEqual([4]);
   });
 
   test.describe('on a touch screen', () => {
     test.use({ hasTouch: true, isMobile: true });
 
     test('opens the delete panel under a finger, and a tap on it removes the line', async ({ page }) => {
-      await seedStorage(page, { 'cart-contents': '[0,2]' });
+      await seedState(page, { cart: [0, 2] });
       await page.goto('/cart/0,2');
       const cart = byLabel(page, 'test-Cart Content');
       const row = cart.getByTestId('test-Item').first();
@@ -315,14 +326,14 @@ test.describe('swiping a line', () => {
 });
 
 test('RESET APP STATE while the cart is shown empties it, and every screen drawn afterwards shows it empty', async ({ page }) => {
-  await seedStorage(page, { 'session-username': 'standard_user' });
+  await seedState(page, { user: 'standard_user' });
   await page.goto('/cart/0,2');
   await expect(badge(page)).toHaveText('2');
 
-  await shown(byLabel(page, 'test-Menu')).click();
+  await shownLabel(page, 'test-Menu').click();
   await byLabel(page, 'test-RESET APP STATE').click();
   await expect(badge(page)).toHaveText('');
-  await expect.poll(() => storedCart(page)).toBe('[]');
+  await expect.poll(() => storedCart(page)).toEqual([]);
 
   await byLabel(page, 'test-CHECKOUT').click();
   await fillForm(page, 'Ann', 'Lee', '1012 AB');
@@ -338,7 +349,7 @@ test('RESET APP STATE while the cart is shown empties it, and every screen drawn
 
 test.describe('the problem account opened by links', () => {
   test('gets the doubled item total and keeps its cart after FINISH', async ({ page }) => {
-    await seedStorage(page, { 'session-username': 'problem_user' });
+    await seedState(page, { user: 'problem_user' });
     await page.goto('/checkout-overview/0');
 
     await expectAmounts(page, '$59.98', '$4.80', '$64.78');
@@ -346,11 +357,11 @@ test.describe('the problem account opened by links', () => {
     await expect(byLabel(page, 'test-CHECKOUT: COMPLETE!')).toBeVisible();
     await expect(badge(page)).toHaveText('1');
     await page.waitForTimeout(300);
-    expect(await storedCart(page)).toBe('[0]');
+    expect(await storedCart(page)).toEqual([0]);
   });
 
   test('has its first name overwritten by each edit of the last name', async ({ page }) => {
-    await seedStorage(page, { 'session-username': 'problem_user' });
+    await seedState(page, { user: 'problem_user' });
     await page.goto('/personal-info/2');
 
     await byLabel(page, 'test-First Name').fill('Ann');
@@ -458,7 +469,7 @@ for (const texts of LANGUAGES) {
       await byLabel(page, texts.checkout).click();
       await expect(byLabel(page, texts.form)).toBeVisible();
       await byLabel(page, texts.proceed).click();
-      await expect(shown(byLabel(page, texts.errorLabel))).toHaveText(texts.firstNameError);
+      await expect(shownLabel(page, texts.errorLabel)).toHaveText(texts.firstNameError);
       for (const [index, label] of texts.fields.entries()) await byLabel(page, label).fill(`x${index}`);
       await byLabel(page, texts.proceed).click();
 

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import appConfig from '../app.json';
-import { byLabel, expect, readStorage, seedStorage, test } from './helpers';
+import { BUILD_SETTINGS, byLabel, expect, readStorage, seedState, storedCart, storedEntries, storedUser, test, type AppState } from './helpers';
 
-// The build takes the two addresses from the same variables, else from app.json.
-const HOME_URL = process.env.EXPO_PUBLIC_PELLARO_HOME_URL ?? appConfig.expo.extra.homeUrl;
-const NOT_FOUND_URL = process.env.EXPO_PUBLIC_PELLARO_NOT_FOUND_URL ?? appConfig.expo.extra.notFoundUrl;
+const HOME_URL = BUILD_SETTINGS.homeUrl;
+const NOT_FOUND_URL = BUILD_SETTINGS.notFoundUrl;
 
 const ENTRIES = [
   'test-ALL ITEMS',
@@ -26,8 +24,8 @@ async function expectDrawerClosed(page: Page) {
   }
 }
 
-async function openDrawerOnCart(page: Page, session: Record<string, string> = {}) {
-  await seedStorage(page, session);
+async function openDrawerOnCart(page: Page, state: AppState = {}) {
+  await seedState(page, state);
   await page.goto('/cart/0,2');
   await expect(byLabel(page, 'test-Cart')).toHaveText('2');
   await expectDrawerClosed(page);
@@ -53,22 +51,22 @@ test.describe('the drawer menu', () => {
   });
 
   test('RESET APP STATE empties the cart, takes the badge away and closes the drawer', async ({ page }) => {
-    await openDrawerOnCart(page, { 'session-username': 'standard_user' });
+    await openDrawerOnCart(page, { user: 'standard_user' });
     await byLabel(page, 'test-RESET APP STATE').click();
     await expectDrawerClosed(page);
     await expect(byLabel(page, 'test-Cart')).toHaveText('');
-    await expect.poll(async () => (await readStorage(page))['cart-contents']).toBe('[]');
-    expect((await readStorage(page))['session-username']).toBe('standard_user');
+    await expect.poll(() => storedCart(page)).toEqual([]);
+    expect(await storedUser(page)).toBe('standard_user');
   });
 
   test('LOGOUT shows the login screen and keeps the cart and the session user', async ({ page }) => {
-    await openDrawerOnCart(page, { 'session-username': 'problem_user' });
+    await openDrawerOnCart(page, { user: 'problem_user' });
     await byLabel(page, 'test-LOGOUT').click();
     await expect(byLabel(page, 'test-Login')).toBeVisible();
     await expectDrawerClosed(page);
     await expect(byLabel(page, 'test-Menu')).toHaveCount(0);
     await page.waitForTimeout(300);
-    expect(await readStorage(page)).toEqual({ 'session-username': 'problem_user', 'cart-contents': '[0,2]' });
+    expect(await readStorage(page)).toEqual(storedEntries({ user: 'problem_user', cart: [0, 2] }));
   });
 
   for (const [user, url] of [
@@ -81,7 +79,7 @@ test.describe('the drawer menu', () => {
         (address) => address.href.startsWith(url),
         (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>about</title>' }),
       );
-      await openDrawerOnCart(page, { 'session-username': user });
+      await openDrawerOnCart(page, { user });
       const opened = context.waitForEvent('page');
       await byLabel(page, 'test-ABOUT').click();
       const about = await opened;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { PASSWORD, byLabel, expect, readStorage, seedStorage, signIn, test } from './helpers';
+import { PASSWORD, byLabel, expect, readStorage, seedState, seedStorage, signIn, storedCart, storedEntries, storedUser, test } from './helpers';
 
 declare global {
   interface Window {
@@ -87,15 +87,13 @@ async function webAuthnAnswers(page: Page): Promise<string[]> {
 test.describe('password sign-in', () => {
   for (const username of ['standard_user', 'problem_user']) {
     test(`${username} reaches the product list with an empty cart`, async ({ page }) => {
-      await seedStorage(page, { 'cart-contents': '[2,4]' });
+      await seedState(page, { cart: [2, 4] });
       await page.goto('/');
       await signIn(page, username, PASSWORD);
 
       await expectProductList(page);
       await expect(byLabel(page, 'test-Cart')).toHaveText('');
-      const stored = await readStorage(page);
-      expect(stored['session-username']).toBe(username);
-      expect(stored['cart-contents']).toBe('[]');
+      expect(await readStorage(page)).toMatchObject(storedEntries({ user: username, cart: [] }));
     });
   }
 
@@ -126,13 +124,13 @@ test.describe('password sign-in', () => {
   }
 
   test('the refused locked-out account stays the session user and keeps the cart', async ({ page }) => {
-    await seedStorage(page, { 'cart-contents': '[1]', 'session-username': 'problem_user' });
+    await seedState(page, { user: 'problem_user', cart: [1] });
     await page.goto('/');
     await signIn(page, 'locked_out_user', PASSWORD);
 
     await expect(byLabel(page, 'test-Error message')).toHaveText(MESSAGES.lockedOut);
-    await expect.poll(async () => (await readStorage(page))['session-username']).toBe('locked_out_user');
-    expect((await readStorage(page))['cart-contents']).toBe('[1]');
+    await expect.poll(() => storedUser(page)).toBe('locked_out_user');
+    expect(await storedCart(page)).toEqual([1]);
   });
 
   test('an autofill entry after an error clears the message and fills the form', async ({ page }) => {
@@ -165,31 +163,29 @@ test.describe('biometric sign-in', () => {
 
   test('a verifying authenticator signs in without changing the session user', async ({ page }) => {
     await addAuthenticator(page, true);
-    await seedStorage(page, { 'session-username': 'problem_user', 'cart-contents': '[3]' });
+    await seedState(page, { user: 'problem_user', cart: [3] });
     await page.goto('/');
 
     await expect(byLabel(page, 'test-face-recognition')).toBeVisible();
     await byLabel(page, 'test-biometry').click();
 
     await expectProductList(page);
-    const stored = await readStorage(page);
-    expect(stored['session-username']).toBe('problem_user');
-    expect(stored['cart-contents']).toBe('[]');
+    expect(await readStorage(page)).toMatchObject(storedEntries({ user: 'problem_user', cart: [] }));
   });
 
   test('a sign-in the authenticator no longer verifies leaves the login screen as it was', async ({ page }) => {
     const { cdp, authenticatorId } = await addAuthenticator(page, true);
     await noteWebAuthnAnswers(page);
-    await seedStorage(page, { 'session-username': 'problem_user' });
+    await seedState(page, { user: 'problem_user' });
     await page.goto('/');
     // The first press registers the credential and signs in with it.
     await byLabel(page, 'test-biometry').click();
     await expectProductList(page);
-    await expect.poll(async () => (await readStorage(page))['cart-contents']).toBe('[]');
+    await expect.poll(() => storedCart(page)).toEqual([]);
     const registered = await readStorage(page);
     expect(registered['biometry-credential-id']).toBeTruthy();
 
-    await seedStorage(page, { ...registered, 'cart-contents': '[3]' });
+    await seedStorage(page, { ...registered, ...storedEntries({ cart: [3] }) });
     await page.goto('/');
     await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
     await byLabel(page, 'test-Username').fill('typed');
@@ -203,8 +199,7 @@ test.describe('biometric sign-in', () => {
     await expect(byLabel(page, 'test-Username')).toHaveValue('typed');
     await expect(byLabel(page, 'test-Password')).toHaveValue('secret');
     const stored = await readStorage(page);
-    expect(stored['cart-contents']).toBe('[3]');
-    expect(stored['session-username']).toBe('problem_user');
+    expect(stored).toMatchObject(storedEntries({ user: 'problem_user', cart: [3] }));
     // One refusal may be the user's cancel: the credential is kept for the next press.
     expect(stored['biometry-credential-id']).toBe(registered['biometry-credential-id']);
   });
@@ -212,7 +207,7 @@ test.describe('biometric sign-in', () => {
   test('an authenticator that refuses the registration leaves the login screen as it was', async ({ page }) => {
     await addAuthenticator(page, false);
     await noteWebAuthnAnswers(page);
-    await seedStorage(page, { 'session-username': 'problem_user', 'cart-contents': '[3]' });
+    await seedState(page, { user: 'problem_user', cart: [3] });
     await page.goto('/');
     await byLabel(page, 'test-Username').fill('typed');
 
@@ -223,8 +218,7 @@ test.describe('biometric sign-in', () => {
     await expect(byLabel(page, 'test-Error message')).toHaveCount(0);
     await expect(byLabel(page, 'test-Username')).toHaveValue('typed');
     const stored = await readStorage(page);
-    expect(stored['cart-contents']).toBe('[3]');
-    expect(stored['session-username']).toBe('problem_user');
+    expect(stored).toMatchObject(storedEntries({ user: 'problem_user', cart: [3] }));
     expect(stored['biometry-credential-id']).toBeUndefined();
   });
 
@@ -237,7 +231,7 @@ test.describe('biometric sign-in', () => {
     await byLabel(page, 'test-biometry').click();
 
     await expectProductList(page);
-    expect((await readStorage(page))['session-username']).toBe('locked_out_user');
+    expect(await storedUser(page)).toBe('locked_out_user');
   });
 
   test('without an authenticator there is no biometry button', async ({ page }) => {

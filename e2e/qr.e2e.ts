@@ -101,15 +101,52 @@ const playingVideo = (page: Page) =>
     )
     .toBe(true);
 
+/**
+ * Every look Playwright takes into a page, and every answer it gives to a call of the page,
+ * counts to the browser as a press of the user for a few seconds, which would let any page
+ * open pop-ups. So the page is opened and then left alone until its first in-page dialog,
+ * which the page reports itself. It also notes whether it could open a pop-up on its own at
+ * load, which a browser with its pop-up blocker on refuses.
+ */
+async function openScannerUntouched(page: Page) {
+  let shown!: (title: string) => void;
+  const firstDialog = new Promise<string>((resolve) => (shown = resolve));
+  await page.exposeBinding('reportDialog', (_source, title: string) => shown(title));
+  await page.addInitScript(() => {
+    const seen = window as unknown as { reportDialog(title: string): void; popUpAtLoad?: boolean };
+    document.addEventListener('DOMContentLoaded', () => (seen.popUpAtLoad = window.open('about:blank') !== null));
+    const watch = new MutationObserver(() => {
+      const dialog = document.querySelector('[role="alertdialog"]');
+      if (!dialog) return;
+      watch.disconnect();
+      seen.reportDialog(dialog.getAttribute('aria-label') ?? '');
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
+  await clearStorage(page);
+  await page.goto('/qr-code');
+  const title = await firstDialog;
+  expect(await page.evaluate(() => (window as unknown as { popUpAtLoad?: boolean }).popUpAtLoad)).toBe(false);
+  return title;
+}
+
 test.describe('a code holding an https address', () => {
   const open = inBrowser(cameraShowing(fakeCameraVideo('address', ADDRESS)));
 
-  test('opens a new page at the address, which holds no handle on the app', async () => {
+  test('is offered in the app\'s dialog, since a read is no press, and OPEN opens it on a new page that holds no handle on the app', async () => {
     const { page, context } = await open();
     await answerSite(context);
-    const opened = context.waitForEvent('page');
-    await openScanner(page);
+    expect(await openScannerUntouched(page)).toBe('Open the scanned address?');
 
+    const offer = alertDialog(page);
+    await expect(offer.getByRole('heading')).toHaveText('Open the scanned address?');
+    await expect(offer).toContainText(ADDRESS);
+    await expect(offer.getByTestId('test-CANCEL')).toHaveText('CANCEL');
+    await expect(offer.getByTestId('test-OPEN')).toHaveText('OPEN');
+    expect(context.pages()).toHaveLength(1);
+
+    const opened = context.waitForEvent('page');
+    await offer.getByTestId('test-OPEN').click();
     const site = await opened;
     await site.waitForURL(ADDRESS);
     await expect(site.getByRole('heading', { name: 'A page from outside the app' })).toBeVisible();
@@ -118,6 +155,21 @@ test.describe('a code holding an https address', () => {
     // The code stays in front of the camera: one page, not one per frame.
     await page.waitForTimeout(1000);
     expect(context.pages()).toHaveLength(2);
+    await expect(alertDialog(page)).toHaveCount(0);
+  });
+
+  test('keeps the keyboard in the offer: focus on its first button, Tab going round its two', async () => {
+    const { page } = await open();
+    await openScannerUntouched(page);
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+
+    await expect.poll(focused).toBe('test-CANCEL');
+    const order: (string | null | undefined)[] = [];
+    for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      order.push(await focused());
+    }
+    expect(order).toEqual(['test-OPEN', 'test-CANCEL', 'test-OPEN', 'test-CANCEL']);
   });
 
   test('shows the live picture behind the instructions and sets no labels', async () => {
@@ -131,16 +183,18 @@ test.describe('a code holding an https address', () => {
     }
   });
 
-  test('answers a browser that opens no page with "An error occurred" and the reason', async () => {
+  test('answers a browser that opens no page even at OPEN with "An error occurred" and the reason', async () => {
     const { page, context } = await open();
     await answerSite(context);
     await page.addInitScript(() => {
-      window.open = () => null;
+      const refuse = () => null;
+      // Refused from the start, also the check at load.
+      Object.defineProperty(window, 'open', { value: refuse });
     });
-    await openScanner(page);
+    await openScannerUntouched(page);
+    await alertDialog(page).getByTestId('test-OPEN').click();
 
     const alert = alertDialog(page);
-    await expect(alert).toBeVisible();
     await expect(alert.getByRole('heading')).toHaveText('An error occurred');
     await expect(alert).toContainText('The browser did not open a new page; it may be blocking pop-ups from this site.');
     await expect(alert.getByRole('button')).toHaveText(['OK']);
@@ -169,6 +223,18 @@ test.describe('a code holding plain text', () => {
     await page.waitForTimeout(1000);
     await expect(alert).toHaveCount(0);
     expect(context.pages()).toHaveLength(1);
+  });
+
+  test('goes with the scanner: browser back shows the login screen without it', async () => {
+    const { page } = await open();
+    await openScanner(page);
+    await expect(alertDialog(page).getByRole('heading')).toHaveText(`'${TEXT}' is not a valid url`);
+
+    await page.goBack();
+    await expect(byLabel(page, 'test-Login')).toBeVisible();
+    await expect(alertDialog(page)).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expect(alertDialog(page)).toHaveCount(0);
   });
 
   test('raises one alert, not two, when the page is hidden and shown while it is open', async () => {
@@ -310,5 +376,43 @@ test.describe('a browser without a camera', () => {
     await openScanner(page);
     await expect(page.getByText('No camera was found to scan QR codes with.')).toBeVisible();
     await expect(page.locator('video')).toBeHidden();
+  });
+});
+
+test.describe('decoding', () => {
+  const open = inBrowser(cameraShowing(fakeCameraVideo('decoded', TEXT)));
+  const DECODER_THREAD = /\/qrDecodeWorker-[0-9a-f]+\.js$/;
+  const PAGE_DECODER = /\/qrDecoding-[0-9a-f]+\.js$/;
+
+  function scriptsOf(page: Page): string[] {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    return scripts;
+  }
+
+  test("runs on a thread of its own, which ends with the scanner, and never on the page's", async () => {
+    const { page } = await open();
+    const scripts = scriptsOf(page);
+    await openScanner(page);
+    await expect(alertDialog(page).getByRole('heading')).toHaveText(`'${TEXT}' is not a valid url`);
+    expect(page.workers().map((worker) => worker.url())).toEqual([expect.stringMatching(DECODER_THREAD)]);
+    expect(scripts.filter((path) => PAGE_DECODER.test(path))).toEqual([]);
+
+    await pressAlertButton(page, 'OK');
+    await byLabel(page, 'test-Menu').click();
+    await byLabel(page, 'test-LOGOUT').click();
+    await expect(byLabel(page, 'test-Login')).toBeVisible();
+    await expect.poll(() => page.workers().length).toBe(0);
+  });
+
+  test('falls back to the page when the thread cannot start, and still reads the code', async () => {
+    const { page, context } = await open();
+    await context.route(DECODER_THREAD, (route) => route.abort());
+    const scripts = scriptsOf(page);
+    await openScanner(page);
+    await expect(alertDialog(page).getByRole('heading')).toHaveText(`'${TEXT}' is not a valid url`);
+    expect(scripts.filter((path) => PAGE_DECODER.test(path))).toHaveLength(1);
   });
 });

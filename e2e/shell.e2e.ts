@@ -1,4 +1,4 @@
-import { byLabel, clearStorage, expect, readStorage, seedStorage, test } from './helpers';
+import { byLabel, clearStorage, expect, readStorage, seedStorage, storedCart, storedEntries, test } from './helpers';
 
 test.describe('start and deep links', () => {
   test('a fresh start shows the login screen without a top bar', async ({ page }) => {
@@ -39,12 +39,12 @@ test.describe('start and deep links', () => {
     await page.reload();
 
     await expect(byLabel(page, 'test-Cart')).toHaveText('2');
-    await expect.poll(async () => (await readStorage(page))['cart-contents']).toBe('[1,3]');
+    await expect.poll(() => storedCart(page)).toEqual([1, 3]);
   });
 
   for (const path of ['/no-such-page/1', '/cart/%', '/pellaro-item/%E0%A4%A']) {
     test(`${path} shows the login screen and leaves the store alone`, async ({ page }) => {
-      const stored = { 'cart-contents': '[4]', 'session-username': 'standard_user' };
+      const stored = storedEntries({ user: 'standard_user', cart: [4] });
       await seedStorage(page, stored);
       await page.goto(path);
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { PRODUCT_NAMES, byLabel, cartBadge, clearStorage, expect, readStorage, seedStorage, shownLabel, signIn, test } from './helpers';
+import { PRODUCT_NAMES, byLabel, cartBadge, clearStorage, expect, openProductsAs, readStorage, seedState, shownLabel, storedCart, test, tile } from './helpers';
+import { countReactCommits, reactCommits, settledReactCommits } from './helpers/checkout';
 import { centreOf, pressAndHold, slideFinger, swipe } from './helpers/gestures';
 
 const ORDERS = {
@@ -15,18 +16,10 @@ const FOOTER_TEXT = 'Terms of Service | Privacy Policy';
 // Screens lower in the stack stay in the page, out of sight; a test script acts on the one shown.
 const shown = shownLabel;
 const NAMES = PRODUCT_NAMES;
-const tile = (page: Page, id: number) => shown(page, 'test-Item').filter({ hasText: NAMES[id] });
 const badge = cartBadge;
 
 async function expectOrder(page: Page, ids: readonly number[]) {
   await expect(shown(page, 'test-Item title')).toHaveText(ids.map((id) => NAMES[id]));
-}
-
-async function openProductsAs(page: Page, user: string) {
-  await clearStorage(page);
-  await page.goto('/');
-  await signIn(page, user);
-  await expect(shown(page, 'test-PRODUCTS')).toBeVisible();
 }
 
 async function chooseSort(page: Page, option: string) {
@@ -121,7 +114,7 @@ test.describe('drag to cart with the mouse', () => {
     // The mouse passed over texts on its way up; none of them got selected.
     expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
     await expect(band).toContainText('PRODUCTS');
-    await expect.poll(async () => (await readStorage(page))['cart-contents']).toBe('[2]');
+    await expect.poll(() => storedCart(page)).toEqual([2]);
     // The drag ends on the list, not on the product's page.
     await expect(shown(page, 'test-PRODUCTS')).toBeVisible();
   });
@@ -144,6 +137,51 @@ test.describe('drag to cart with the mouse', () => {
     expect({ x: after?.x, y: after?.y }).toEqual({ x: before?.x, y: before?.y });
     await expect(shown(page, 'test-PRODUCTS')).toBeVisible();
   });
+});
+
+test.describe('drag to cart in the list layout', () => {
+  test("a row's handle dropped on the band adds that product", async ({ page }) => {
+    await openProductsAs(page, 'standard_user');
+    await shown(page, 'test-Toggle').click();
+    await expect(shown(page, 'test-Item description').first()).toBeVisible();
+
+    const hand = await pressAndHold(page, tile(page, 3).getByTestId('test-Drag Handle'));
+    await hand.moveTo({ x: hand.start.x, y: hand.start.y - 40 });
+    await hand.moveTo(await centreOf(shown(page, 'test-Cart drop zone')));
+    await hand.release();
+
+    await expect(badge(page)).toHaveText('1');
+    await expect(tile(page, 3).getByTestId('test-REMOVE')).toHaveText('-');
+    await expect(tile(page, 3).getByTestId('test-Drag Handle')).toHaveCount(0);
+    await expect.poll(async () => (await readStorage(page))['cart-contents']).toBe('[3]');
+  });
+});
+
+test.describe('drag to cart without drawing the page per move', () => {
+  for (const layout of ['grid', 'list'] as const) {
+    test(`in the ${layout} layout the card follows the mouse with no React commit until the lift`, async ({ page }) => {
+      await countReactCommits(page);
+      await openProductsAs(page, 'standard_user');
+      if (layout === 'list') await shown(page, 'test-Toggle').click();
+      const card = tile(page, 2);
+      const hand = await pressAndHold(page, card.getByTestId('test-Drag Handle'));
+      // The press puts the list into drag mode, drawn once; from the first move on nothing is drawn.
+      await page.mouse.move(hand.start.x, hand.start.y - 5);
+      const band = shown(page, 'test-Cart drop zone');
+      await expect(band).toHaveText('Drag here to add to cart!');
+      const before = await settledReactCommits(page);
+      const placeBefore = (await card.boundingBox())!.y;
+
+      const target = await centreOf(band);
+      await page.mouse.move(target.x, target.y, { steps: 40 });
+      expect((await card.boundingBox())!.y).toBeLessThan(placeBefore - 100);
+      expect(await reactCommits(page)).toBe(before);
+
+      await hand.release();
+      await expect(badge(page)).toHaveText('1');
+      await expect(card.getByTestId('test-REMOVE')).toBeVisible();
+    });
+  }
 });
 
 test.describe('drag to cart with a finger', () => {
@@ -189,7 +227,7 @@ test.describe('the problem account', () => {
     await expectProductPage(page, 'ITEM NOT FOUND', '$√-1');
     await shown(page, 'test-ADD TO CART').click();
     await expect(badge(page)).toHaveText('2');
-    await expect.poll(async () => (await readStorage(page))['cart-contents']).toBe('[0,6]');
+    await expect.poll(() => storedCart(page)).toEqual([0, 6]);
   });
 });
 
@@ -202,7 +240,7 @@ test.describe('product pages opened by link', () => {
   });
 
   test('"BACK TO PRODUCTS" pushes a list above the login screen; a tap there returns to the first page', async ({ page }) => {
-    await seedStorage(page, { 'session-username': 'standard_user' });
+    await seedState(page, { user: 'standard_user' });
     await page.goto('/pellaro-item/2');
     await expectProductPage(page, NAMES[2], '$15.99');
 

@@ -3,9 +3,10 @@ import { resolve } from 'node:path';
 
 import type { Page, Route } from '@playwright/test';
 
-import { byLabel, clearStorage, expect, test } from './helpers';
+import { byLabel, clearStorage, expect, shownLabel, test } from './helpers';
 
 const SITE = readFileSync(resolve(__dirname, 'fixtures/site.html'), 'utf8');
+const TAKEOVER = readFileSync(resolve(__dirname, 'fixtures/takeover.html'), 'utf8');
 const HEADING = 'A page from outside the app';
 const MESSAGE = 'Please provide a correct https url';
 
@@ -65,6 +66,39 @@ test.describe('the web view selection', () => {
     await expect(byLabel(page, 'test-enter a https url here...')).toBeVisible();
     await expect(byLabel(page, 'test-enter a https url here...')).toHaveValue('');
     await expect(byLabel(page, 'test-Error message')).toHaveCount(0);
+  });
+
+  test('a framed page cannot replace the app, neither by a target=_top link nor by a script', async ({ page, context }) => {
+    await context.route('https://www.pellaro.example/**', (route) => route.fulfill({ contentType: 'text/html', body: TAKEOVER }));
+    const elsewhere: string[] = [];
+    await context.route('https://www.elsewhere.example/**', (route) => {
+      elsewhere.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: SITE });
+    });
+    await openSelection(page);
+    await byLabel(page, 'test-enter a https url here...').fill('www.pellaro.example');
+    await byLabel(page, 'test-GO TO SITE').click();
+    const framed = page.frameLocator('iframe');
+    await expect(framed.getByRole('heading', { name: 'A page that wants the whole window' })).toBeVisible();
+    await expect(framed.locator('body')).toHaveAttribute('data-refused-at-load', 'yes');
+    const address = page.url();
+
+    // Each attempt is given a second to start a navigation of the whole window.
+    const topNavigation = () =>
+      page.waitForEvent('framenavigated', { predicate: (frame) => frame === page.mainFrame(), timeout: 1000 }).then(
+        (frame) => frame.url(),
+        () => undefined,
+      );
+    for (const attempt of [framed.getByRole('link'), framed.getByRole('button')]) {
+      const navigated = topNavigation();
+      await attempt.click();
+      expect(await navigated).toBeUndefined();
+    }
+
+    expect(elsewhere).toEqual([]);
+    expect(page.url()).toBe(address);
+    await expect(shownLabel(page, 'test-Menu')).toBeVisible();
+    await expect(framed.getByRole('heading', { name: 'A page that wants the whole window' })).toBeVisible();
   });
 
   test('a rejected address shows the message, keeps the text and opens nothing', async ({ page }) => {

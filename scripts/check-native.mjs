@@ -14,7 +14,9 @@ import {
   checkArtwork,
   checkEntryPoints,
   checkInfoPlist,
+  checkOrientations,
   checkPlugins,
+  checkUsageTranslations,
   parsePlist,
   readIfExists,
 } from './native-checks.mjs';
@@ -72,6 +74,16 @@ function checkGenerated(scratch) {
   const plist = parsePlist(readIfExists(join(iosDir, 'Info.plist')) ?? '<dict/>');
   const appDelegate = readIfExists(join(iosDir, 'AppDelegate.swift')) ?? '';
   const pbxproj = readIfExists(join(scratch, 'ios', 'Pellaro.xcodeproj', 'project.pbxproj')) ?? '';
+  // The languages the app speaks are the ones it has text tables for.
+  const languages = readdirSync(join(scratch, 'src', 'i18n'))
+    .map((file) => /^([a-z]{2})\.ts$/.exec(file)?.[1])
+    .filter(Boolean);
+  const configured = Object.fromEntries(
+    Object.entries(app.locales ?? {}).map(([language, file]) => [language, JSON.parse(readFileSync(join(scratch, file), 'utf8')).ios ?? {}]),
+  );
+  const usageStrings = Object.fromEntries(
+    languages.map((language) => [language, readIfExists(join(iosDir, 'Supporting', `${language}.lproj`, 'InfoPlist.strings'))]),
+  );
 
   const problems = [];
   if (!gradle.includes(`applicationId '${ANDROID_PACKAGE}'`)) problems.push(`Android package is not ${ANDROID_PACKAGE}`);
@@ -90,6 +102,8 @@ function checkGenerated(scratch) {
         NSFaceIDUsageDescription: options('expo-local-authentication').faceIDPermission,
       },
     }),
+    ...checkUsageTranslations({ plist, languages, strings: usageStrings, configured, pbxproj }),
+    ...checkOrientations(plist),
     ...checkEntryPoints({ mainActivity, appDelegate, registeredName }),
     ...checkPlugins({
       dependencies: Object.keys(pkg.dependencies),
@@ -111,7 +125,9 @@ try {
   if (problems.length > 0) {
     failed = true;
   } else {
-    console.log('✓ native projects: identity, scheme, permissions, usage texts, plugins, icons, splash, entry points');
+    console.log(
+      '✓ native projects: identity, scheme, permissions, usage texts in every language, portrait only, plugins, icons, splash, entry points',
+    );
   }
 
   const out = join(scratch, 'native-bundles');

@@ -10,7 +10,7 @@ const projectRoot = resolve(import.meta.dirname, '..');
 // Program names on PATH, in order of preference.
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'chrome'];
 
-function isExecutableFile(file) {
+export function isExecutableFile(file) {
   try {
     if (!statSync(file).isFile()) return false;
     accessSync(file, constants.X_OK);
@@ -46,10 +46,11 @@ export function installPlaces({ platform = process.platform, env = process.env, 
   ];
 }
 
-function onPath(env, platform) {
+/** The first of `names` found as a program on PATH, names in order of preference. */
+export function onPath(env, platform, names = NAMES) {
   const dirs = (env.PATH ?? env.Path ?? '').split(platform === 'win32' ? ';' : delimiter).filter(Boolean);
   const suffixes = platform === 'win32' ? ['.exe', ''] : [''];
-  for (const name of NAMES) {
+  for (const name of names) {
     for (const dir of dirs) {
       for (const suffix of suffixes) {
         const file = join(dir, name + suffix);

@@ -30,6 +30,12 @@ export const IOS_USAGE_KEYS = [
   'NSFaceIDUsageDescription',
 ];
 
+/** The language of Info.plist itself; every other language of the app brings its own strings. */
+export const IOS_DEVELOPMENT_LANGUAGE = 'en';
+
+/** The app is portrait-only: these are the only orientations either list may hold. */
+export const PORTRAIT_ORIENTATIONS = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
+
 // ---- reading the generated files -------------------------------------------------------
 
 function attributes(tag) {
@@ -93,6 +99,24 @@ export function parsePlist(text) {
   return value();
 }
 
+/** The entries of an Xcode .strings file (`key = "value";`, comments allowed). */
+export function parseStrings(text) {
+  const entries = {};
+  const withoutComments = text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
+  const entry = /("(?:[^"\\]|\\.)*"|[\w.~-]+)\s*=\s*"((?:[^"\\]|\\.)*)"\s*;/g;
+  for (const [, key, value] of withoutComments.matchAll(entry)) {
+    entries[key.startsWith('"') ? unescapeStrings(key.slice(1, -1)) : key] = unescapeStrings(value);
+  }
+  return entries;
+}
+
+function unescapeStrings(text) {
+  return text.replace(/\\(U[0-9a-fA-F]{4}|.)/g, (_, escaped) => {
+    if (escaped.length === 5) return String.fromCharCode(parseInt(escaped.slice(1), 16));
+    return { n: '\n', t: '\t', r: '\r' }[escaped] ?? escaped;
+  });
+}
+
 function decodeXml(text) {
   return text
     .replace(/&lt;/g, '<')
@@ -152,6 +176,72 @@ export function checkInfoPlist(plist, { descriptions }) {
     }
   }
   for (const key of usageKeys) if (!IOS_USAGE_KEYS.includes(key)) problems.push(`iOS asks for ${key}, which no feature needs`);
+  return problems;
+}
+
+/**
+ * The usage texts in every language the app speaks: iOS shows its permission dialogs in the
+ * phone's language when the app declares that language and carries the texts for it.
+ * `strings` holds each language's generated InfoPlist.strings (undefined when missing),
+ * `configured` the texts the app's configuration gives for it.
+ */
+export function checkUsageTranslations({ plist, languages, strings, configured, pbxproj }) {
+  const problems = [];
+  const declared = plist.CFBundleLocalizations ?? [];
+  const undeclared = languages.filter((language) => !declared.includes(language));
+  if (undeclared.length > 0) problems.push(`iOS does not declare the app's languages ${undeclared.join(', ')} (CFBundleLocalizations)`);
+  for (const language of languages.filter((code) => code !== IOS_DEVELOPMENT_LANGUAGE)) {
+    const file = `${language}.lproj/InfoPlist.strings`;
+    if (strings[language] === undefined) {
+      problems.push(`iOS has no ${file}: its permission dialogs stay English`);
+      continue;
+    }
+    if (!buildsResource(pbxproj, file)) problems.push(`iOS does not build ${file} into the app`);
+    const texts = parseStrings(strings[language]);
+    for (const key of IOS_USAGE_KEYS) {
+      const text = texts[key];
+      if (text === undefined) problems.push(`iOS lacks the ${language} ${key}`);
+      else if (!isPlainReason(text)) problems.push(`iOS ${language} ${key} is not one plain sentence of the app's own: "${text}"`);
+      else if (text === plist[key]) problems.push(`iOS ${language} ${key} is the English text`);
+      else if (configured[language]?.[key] !== undefined && text !== configured[language][key]) {
+        problems.push(`iOS ${language} ${key} is "${text}", not the configured "${configured[language][key]}"`);
+      }
+    }
+    for (const key of Object.keys(texts)) {
+      if (/^NS\w+UsageDescription$/.test(key) && !IOS_USAGE_KEYS.includes(key)) {
+        problems.push(`iOS ${language} asks for ${key}, which no feature needs`);
+      }
+    }
+  }
+  return problems;
+}
+
+/** Whether the Xcode project copies the file at `path` (relative to its group) into the app. */
+function buildsResource(pbxproj, path) {
+  const quoted = path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const reference = new RegExp(`(\\w+) /\\* [^*]+ \\*/ = \\{isa = PBXFileReference;[^}]*path = "?${quoted}"?;`).exec(pbxproj)?.[1];
+  if (!reference) return false;
+  const buildFile = new RegExp(`(\\w+) /\\* [^*]+ in Resources \\*/ = \\{isa = PBXBuildFile; fileRef = ${reference}\\b`).exec(pbxproj)?.[1];
+  if (!buildFile) return false;
+  const resources = /isa = PBXResourcesBuildPhase;[\s\S]*?files = \(([\s\S]*?)\);/.exec(pbxproj)?.[1] ?? '';
+  return resources.includes(buildFile);
+}
+
+/** Portrait-only on iPhone and iPad alike, in a form the App Store accepts. */
+export function checkOrientations(plist) {
+  const problems = [];
+  for (const key of ['UISupportedInterfaceOrientations', 'UISupportedInterfaceOrientations~ipad']) {
+    const listed = plist[key];
+    if (!Array.isArray(listed) || listed.length === 0) {
+      problems.push(`iOS lists no ${key}`);
+      continue;
+    }
+    for (const orientation of listed) {
+      if (!PORTRAIT_ORIENTATIONS.includes(orientation)) problems.push(`iOS ${key} allows ${orientation}, but the app is portrait-only`);
+    }
+  }
+  // An iPad app that does not take every orientation must opt out of multitasking.
+  if (plist.UIRequiresFullScreen !== true) problems.push('iOS leaves out UIRequiresFullScreen, which an iPad app held to portrait needs');
   return problems;
 }
 

@@ -114,3 +114,109 @@ describe('the rest of the native set-up', () => {
     expect(JSON.parse(run.stdout)).toEqual(['app.json does not apply the config plugin of expo-camera']);
   });
 });
+
+const TRANSLATED: Record<string, Record<string, string>> = {
+  nl: {
+    NSCameraUsageDescription: 'Pellaro gebruikt de camera om QR-codes te scannen.',
+    NSLocationWhenInUseUsageDescription: 'Pellaro toont je huidige breedtegraad en lengtegraad op het geolocatiescherm.',
+    NSPhotoLibraryAddUsageDescription: 'Pellaro slaat de tekeningen die je maakt op in je fotobibliotheek.',
+    NSFaceIDUsageDescription: 'Pellaro gebruikt Face ID zodat je kunt inloggen zonder je wachtwoord te typen.',
+  },
+  de: {
+    NSCameraUsageDescription: 'Pellaro verwendet die Kamera, um QR-Codes zu scannen.',
+    NSLocationWhenInUseUsageDescription: 'Pellaro zeigt Ihren aktuellen Breiten- und Längengrad auf seinem Standort-Bildschirm an.',
+    NSPhotoLibraryAddUsageDescription: 'Pellaro speichert die Zeichnungen, die Sie anfertigen, in Ihrer Fotomediathek.',
+    NSFaceIDUsageDescription: 'Pellaro verwendet Face ID, damit Sie sich anmelden können, ohne Ihr Passwort einzugeben.',
+  },
+};
+
+// As the generator writes them: one `key = "value";` line each.
+const stringsFile = (texts: Record<string, string>) =>
+  Object.entries(texts)
+    .map(([key, value]) => `${key} = "${value.replace(/"/g, '\\"')}";`)
+    .join('\n');
+
+// The parts of an Xcode project that put a language's strings into the app.
+function pbxproj(languages: string[], { inResources = true } = {}) {
+  const id = (language: string, kind: string) => `${kind}${language.toUpperCase()}00000000000000000000`.slice(0, 24);
+  return [
+    ...languages.map((l) => `${id(l, 'B')} /* InfoPlist.strings in Resources */ = {isa = PBXBuildFile; fileRef = ${id(l, 'F')} /* InfoPlist.strings */; };`),
+    ...languages.map(
+      (l) => `${id(l, 'F')} /* InfoPlist.strings */ = {isa = PBXFileReference; name = "InfoPlist.strings"; path = "${l}.lproj/InfoPlist.strings"; sourceTree = "<group>"; };`,
+    ),
+    '13B07F8C1A680F5B00A75B9A /* Resources */ = {isa = PBXResourcesBuildPhase; buildActionMask = 2147483647; files = (',
+    ...(inResources ? languages.map((l) => `${id(l, 'B')} /* InfoPlist.strings in Resources */,`) : []),
+    '); runOnlyForDeploymentPostprocessing = 0; };',
+  ].join('\n');
+}
+
+type Translations = {
+  declared?: string[];
+  strings?: Record<string, string | undefined>;
+  project?: string;
+};
+
+function translationProblems({ declared = ['en', 'nl', 'de'], strings, project = pbxproj(['nl', 'de']) }: Translations = {}) {
+  return call<string[]>('checkUsageTranslations', {
+    plist: { ...REASONS, CFBundleLocalizations: declared },
+    languages: ['de', 'en', 'nl'],
+    strings: strings ?? { nl: stringsFile(TRANSLATED.nl), de: stringsFile(TRANSLATED.de) },
+    configured: TRANSLATED,
+    pbxproj: project,
+  });
+}
+
+describe('the usage texts in the languages the app speaks', () => {
+  it('passes when every language is declared and brings its own four texts into the app', () => {
+    expect(translationProblems()).toEqual([]);
+  });
+
+  it('reads .strings files with comments, quoted keys and escapes', () => {
+    expect(call('parseStrings', '/* camera */\n"NSCameraUsageDescription" = "Pellaro \\"scans\\".";\n// done\nA = "\\U00e9";')).toEqual({
+      NSCameraUsageDescription: 'Pellaro "scans".',
+      A: 'é',
+    });
+  });
+
+  const dutch = (texts: Record<string, string>) => ({ nl: stringsFile(texts), de: stringsFile(TRANSLATED.de) });
+  it.each([
+    ['a language left undeclared', { declared: ['en', 'nl'] }, "does not declare the app's languages de"],
+    ['a language without its file', { strings: { nl: stringsFile(TRANSLATED.nl), de: undefined } }, 'no de.lproj/InfoPlist.strings'],
+    ['a file the build leaves out', { project: pbxproj(['nl', 'de'], { inResources: false }) }, 'does not build nl.lproj/InfoPlist.strings'],
+    ['a file the project does not know', { project: pbxproj(['nl']) }, 'does not build de.lproj/InfoPlist.strings'],
+    ['a missing text', { strings: dutch({ ...TRANSLATED.nl, NSFaceIDUsageDescription: '' }) }, 'not one plain sentence'],
+    [
+      'a text left out',
+      { strings: dutch(Object.fromEntries(Object.entries(TRANSLATED.nl).filter(([key]) => key !== 'NSCameraUsageDescription'))) },
+      'lacks the nl NSCameraUsageDescription',
+    ],
+    ['the English text copied', { strings: dutch({ ...TRANSLATED.nl, NSCameraUsageDescription: REASONS.NSCameraUsageDescription }) }, 'nl NSCameraUsageDescription is the English text'],
+    ['a text other than configured', { strings: dutch({ ...TRANSLATED.nl, NSCameraUsageDescription: 'Pellaro scant QR-codes.' }) }, 'not the configured'],
+    ['a usage no feature has', { strings: dutch({ ...TRANSLATED.nl, NSMicrophoneUsageDescription: 'Pellaro luistert.' }) }, 'nl asks for NSMicrophoneUsageDescription'],
+  ])('complains about %s', (_case, translations, complaint) => {
+    expect(translationProblems(translations).join('\n')).toContain(complaint);
+  });
+});
+
+describe('the orientations iOS allows', () => {
+  const PORTRAIT = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
+  const ALL = [...PORTRAIT, 'UIInterfaceOrientationLandscapeLeft', 'UIInterfaceOrientationLandscapeRight'];
+  const portraitOnly = {
+    UISupportedInterfaceOrientations: PORTRAIT,
+    'UISupportedInterfaceOrientations~ipad': PORTRAIT,
+    UIRequiresFullScreen: true,
+  };
+
+  it('passes portrait on iPhone and iPad, kept out of multitasking', () => {
+    expect(call('checkOrientations', portraitOnly)).toEqual([]);
+  });
+
+  it.each([
+    ["the template's iPad entries", { ...portraitOnly, 'UISupportedInterfaceOrientations~ipad': ALL }, '~ipad allows UIInterfaceOrientationLandscapeLeft'],
+    ['landscape on iPhone', { ...portraitOnly, UISupportedInterfaceOrientations: ALL }, 'UISupportedInterfaceOrientations allows UIInterfaceOrientationLandscapeRight'],
+    ['no iPad entries', { ...portraitOnly, 'UISupportedInterfaceOrientations~ipad': undefined }, 'lists no UISupportedInterfaceOrientations~ipad'],
+    ['an iPad app in multitasking', { ...portraitOnly, UIRequiresFullScreen: false }, 'UIRequiresFullScreen'],
+  ])('complains about %s', (_case, plist, complaint) => {
+    expect(call<string[]>('checkOrientations', plist).join('\n')).toContain(complaint);
+  });
+});

@@ -1,10 +1,12 @@
 import { Buffer } from 'node:buffer';
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { basename, extname, resolve, sep } from 'node:path';
+import { basename, extname, join, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream';
 import { pathToFileURL } from 'node:url';
-import { constants as zlib, createBrotliCompress, createGzip } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -35,6 +37,22 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '
 // logo.<hash>.png, close-icon.<hash>@2x.png): such a file never changes under its name.
 const CONTENT_HASHED = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 
+// Where the export keeps those files. A missing one there is a stale page asking for a
+// bundle or picture that is gone, never a deep link: it must fail as what it is.
+const CONTENT_FOLDERS = ['/_expo/static/', '/assets/'];
+
+// Files up to this size are read, compressed and kept once; larger ones (none in an app
+// export) are streamed from disk as they are.
+const MAX_KEPT_BYTES = 32 * 1024 * 1024;
+
+const ENCODERS = {
+  br: (data) =>
+    promisify(brotliCompress)(data, {
+      params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: data.length },
+    }),
+  gzip: (data) => promisify(gzip)(data, { level: 9 }),
+};
+
 export function cacheControl(file) {
   return CONTENT_HASHED.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
@@ -58,26 +76,45 @@ function contentType(file) {
   return CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
-async function isFile(file) {
-  try {
-    return (await stat(file)).isFile();
-  } catch {
-    return false;
-  }
-}
-
-// Maps a request path into root: null when it names no file at all (a malformed
-// escape is still a deep path for the app), undefined when it would leave root.
-function fileFor(root, rawUrl) {
+/**
+ * The file inside `root` that a request path names, or undefined when it names none. Each
+ * segment is decoded on its own: one that decodes to a slash, a backslash, a NUL or a dot
+ * segment is part of a deep link's data (an id list such as `..%2F..%2F1`), not a way
+ * through the folders, and so is a malformed escape.
+ */
+export function fileFor(root, rawUrl) {
   let pathname;
   try {
-    pathname = decodeURIComponent(new URL(rawUrl ?? '/', 'http://localhost').pathname);
+    // The URL parser drops the query and resolves plain and %2e dot segments within the root.
+    pathname = new URL(rawUrl ?? '/', 'http://localhost').pathname;
   } catch {
-    return null;
+    return undefined;
   }
-  if (pathname.includes('\0')) return undefined;
-  const file = resolve(root, `.${pathname}`);
+  const segments = [];
+  for (const raw of pathname.split('/').slice(1)) {
+    let segment;
+    try {
+      segment = decodeURIComponent(raw);
+    } catch {
+      return undefined;
+    }
+    if (/[/\\\0]/.test(segment) || segment === '.' || segment === '..') return undefined;
+    segments.push(segment);
+  }
+  const file = resolve(root, ...segments);
   return file === root || file.startsWith(root + sep) ? file : undefined;
+}
+
+/** What the browser already holds matches this representation. */
+function isFresh(req, etag, lastModified) {
+  const noneMatch = req.headers['if-none-match'];
+  if (noneMatch !== undefined) {
+    // A weak comparison, as for GET: W/"x" matches "x".
+    const tags = noneMatch.split(',').map((tag) => tag.trim().replace(/^W\//, ''));
+    return tags.includes('*') || tags.includes(etag);
+  }
+  const since = Date.parse(req.headers['if-modified-since'] ?? '');
+  return !Number.isNaN(since) && Math.floor(lastModified / 1000) * 1000 <= since;
 }
 
 function send(res, status, type, body) {
@@ -85,54 +122,121 @@ function send(res, status, type, body) {
   res.end(body);
 }
 
-async function handle(root, req, res) {
+/**
+ * Each file's bytes, read once and compressed once per encoding, kept while the file on
+ * disk stays as it was. Requests arriving while a file is being compressed wait for that
+ * one compression; none starts its own.
+ */
+function createStore(log) {
+  const kept = new Map();
+  return {
+    async get(file, info, encoding) {
+      let entry = kept.get(file);
+      if (!entry || entry.mtimeMs !== info.mtimeMs || entry.size !== info.size) {
+        entry = { mtimeMs: info.mtimeMs, size: info.size, versions: new Map() };
+        entry.versions.set(undefined, readFile(file));
+        kept.set(file, entry);
+      }
+      let version = entry.versions.get(encoding);
+      if (!version) {
+        version = entry.versions.get(undefined).then(async (plain) => {
+          const encoded = await ENCODERS[encoding](plain);
+          log(`compressed ${file} for ${encoding}: ${plain.length} → ${encoded.length} bytes`);
+          return encoded;
+        });
+        entry.versions.set(encoding, version);
+      }
+      try {
+        return await version;
+      } catch (error) {
+        // A file that vanished or could not be read is looked at afresh next time.
+        if (kept.get(file) === entry) kept.delete(file);
+        throw error;
+      }
+    },
+  };
+}
+
+async function fileInfo(file) {
+  try {
+    const info = await stat(file);
+    return info.isFile() ? info : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function handle(root, store, log, req, res) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.setHeader('Allow', 'GET, HEAD');
     send(res, 405, 'text/plain; charset=utf-8', 'Method not allowed\n');
     return;
   }
   const requested = fileFor(root, req.url);
-  if (requested === undefined) {
-    send(res, 403, 'text/plain; charset=utf-8', 'Forbidden\n');
-    return;
+  let file = requested;
+  let info = requested === undefined ? undefined : await fileInfo(requested);
+  if (!info) {
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    if (CONTENT_FOLDERS.some((folder) => path.startsWith(folder)) && CONTENT_HASHED.test(path)) {
+      send(res, 404, 'text/plain; charset=utf-8', 'Not found\n');
+      return;
+    }
+    // The app routes in the page: every path that names no file of the export gets the app.
+    file = join(root, 'index.html');
+    info = await fileInfo(file);
+    if (!info) {
+      send(res, 404, 'text/plain; charset=utf-8', 'Not found: run the web export first\n');
+      return;
+    }
   }
-  // The app routes in the page, so every path that is not a built file gets the app itself.
-  const file = requested !== null && (await isFile(requested)) ? requested : resolve(root, 'index.html');
-  let size;
-  try {
-    size = (await stat(file)).size;
-  } catch {
-    send(res, 404, 'text/plain; charset=utf-8', 'Not found: run the web export first\n');
-    return;
-  }
+
   const compressible = COMPRESSIBLE.has(extname(file).toLowerCase());
-  const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : undefined;
-  const headers = { 'Content-Type': contentType(file), 'Cache-Control': cacheControl(file) };
+  const kept = info.size <= MAX_KEPT_BYTES;
+  const encoding = compressible && kept ? chooseEncoding(req.headers['accept-encoding']) : undefined;
+  // One tag per version of the file and per encoding: the bytes differ between encodings.
+  const etag = `"${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}${encoding ? `-${encoding}` : ''}"`;
+  const headers = {
+    'Content-Type': contentType(file),
+    'Cache-Control': cacheControl(file),
+    ETag: etag,
+    'Last-Modified': new Date(info.mtimeMs).toUTCString(),
+  };
   if (compressible) headers.Vary = 'Accept-Encoding';
-  if (encoding) headers['Content-Encoding'] = encoding;
-  else headers['Content-Length'] = size;
-  res.writeHead(200, headers);
-  if (req.method === 'HEAD') {
+  if (isFresh(req, etag, info.mtimeMs)) {
+    res.writeHead(304, headers);
     res.end();
     return;
   }
-  const stream = createReadStream(file);
-  stream.on('error', () => res.destroy());
-  if (!encoding) {
-    stream.pipe(res);
+  if (encoding) headers['Content-Encoding'] = encoding;
+
+  if (!kept) {
+    headers['Content-Length'] = info.size;
+    res.writeHead(200, headers);
+    if (req.method === 'HEAD') return void res.end();
+    // A client that goes away ends the read: the stream is destroyed with the response.
+    pipeline(createReadStream(file), res, (error) => {
+      if (error) log(`stopped sending ${file}: ${error.code ?? error.message}`);
+    });
     return;
   }
-  const compress =
-    encoding === 'br' ? createBrotliCompress({ params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } }) : createGzip({ level: 6 });
-  compress.on('error', () => res.destroy());
-  stream.pipe(compress).pipe(res);
+  const body = await store.get(file, info, encoding);
+  // Nobody is waiting any more (the browser moved on while the file was being compressed).
+  if (res.destroyed || req.destroyed) {
+    log(`client gone before ${file} was sent`);
+    return;
+  }
+  headers['Content-Length'] = body.length;
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
 }
 
-// Resolves once listening; `port` 0 asks the system for a free one.
-export function startServer({ root = 'dist', port = 8080, host = '127.0.0.1' } = {}) {
+// Resolves once listening; `port` 0 asks the system for a free one. `log` receives one line
+// for each file compressed and each client that went away early.
+export function startServer({ root = 'dist', port = 8080, host = '127.0.0.1', log = () => undefined } = {}) {
   const absoluteRoot = resolve(root);
+  const store = createStore(log);
   const server = createServer((req, res) => {
-    handle(absoluteRoot, req, res).catch(() => {
+    handle(absoluteRoot, store, log, req, res).catch(() => {
       if (!res.headersSent) send(res, 500, 'text/plain; charset=utf-8', 'Internal error\n');
       else res.destroy();
     });
@@ -171,8 +275,9 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const args = process.argv.slice(2);
   const rootFlag = args.indexOf('--root');
   const root = rootFlag >= 0 ? args[rootFlag + 1] : 'dist';
+  const log = args.includes('--verbose') ? (line) => console.log(line) : undefined;
   try {
-    const { url } = await startServer({ root, port: portFromArgs(args, process.env) });
+    const { url } = await startServer({ root, port: portFromArgs(args, process.env), log });
     console.log(`Serving ${url}`);
   } catch (error) {
     console.error(`Cannot serve ${root}: ${error.message}`);

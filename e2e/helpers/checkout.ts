@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { slideFinger } from './gestures';
+
 /**
  * Counts React commits in the page through the developer-tools hook, which React calls after
  * every commit, also in a production build. Install it before the app loads.
@@ -29,11 +31,22 @@ export function reactCommits(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __commitCount(): number }).__commitCount());
 }
 
+// The icon fonts load when an icon is first drawn, and each icon drawn meanwhile draws itself
+// again once its font is there: a commit that can come seconds late on a busy machine.
+const ICON_FONTS = ['material-community', 'FontAwesome'];
+
 /**
  * The commit count once the page has come to rest: a card's entry animation or a late font
  * still commits for a moment after the screen shows.
  */
 export async function settledReactCommits(page: Page): Promise<number> {
+  await page.waitForFunction(
+    (families) =>
+      families.every((family) =>
+        [...document.fonts].some((face) => face.family.replace(/["']/g, '') === family && face.status === 'loaded'),
+      ),
+    ICON_FONTS,
+  );
   let last = await reactCommits(page);
   for (;;) {
     await page.waitForTimeout(300);
@@ -81,17 +94,9 @@ export async function pressAndDrag(page: Page, row: Locator, distance: number): 
   }
 }
 
-/** A one-finger horizontal swipe across the row through the browser's touch input, then the finger lifts. */
+/** A one-finger horizontal swipe across the row in 5-pixel steps, then the finger lifts. */
 export async function swipeWithFinger(page: Page, row: Locator, distance: number): Promise<void> {
   const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const startX = distance < 0 ? box.x + box.width - 40 : box.x + 40;
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] });
-  const step = Math.sign(distance) * 5;
-  for (let moved = step; Math.abs(moved) <= Math.abs(distance); moved += step) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: startX + moved, y }] });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
+  const start = { x: distance < 0 ? box.x + box.width - 40 : box.x + 40, y: box.y + box.height / 2 };
+  await slideFinger(page, start, { x: start.x + distance, y: start.y }, Math.abs(distance) / 5);
 }

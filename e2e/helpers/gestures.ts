@@ -24,25 +24,64 @@ export async function pressAndHold(page: Page, locator: Locator) {
 }
 
 /**
- * A finger moving from `from` to `to` in small steps and lifting there, as real touch
- * input of the browser, so the page reacts the way it does for a person (a swipe scrolls).
- * Needs a context with touch.
+ * A finger put down at `at` through the browser's real touch input; it stays down, moving in
+ * small steps as a hand does, until it is lifted. Needs a context with touch.
+ */
+export async function putFingerDown(page: Page, at: Point) {
+  const cdp = await page.context().newCDPSession(page);
+  let position = at;
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  } catch (error) {
+    await cdp.detach();
+    throw error;
+  }
+  return {
+    async moveTo(point: Point, steps = 12): Promise<void> {
+      const from = position;
+      for (let step = 1; step <= steps; step += 1) {
+        position = { x: from.x + ((point.x - from.x) * step) / steps, y: from.y + ((point.y - from.y) * step) / steps };
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [position] });
+      }
+    },
+    async lift(): Promise<void> {
+      try {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      } finally {
+        await cdp.detach();
+      }
+    },
+  };
+}
+
+/**
+ * A finger moving from `from` to `to` in small steps and lifting there, so the page reacts
+ * the way it does for a person (a swipe scrolls).
  */
 export async function slideFinger(page: Page, from: Point, to: Point, steps = 10): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
+  const finger = await putFingerDown(page, from);
   try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-    for (let step = 1; step <= steps; step += 1) {
-      const point = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await finger.moveTo(to, steps);
   } finally {
-    await cdp.detach();
+    await finger.lift();
   }
 }
 
 /** A finger swiping by `dy` from `from` (negative: upwards). */
 export function swipe(page: Page, from: Point, dy: number): Promise<void> {
   return slideFinger(page, from, { x: from.x, y: from.y + dy });
+}
+
+/**
+ * Draws one stroke with the mouse through the points, given in pixels from the element's top
+ * left corner; each move from point to point is split into `steps` pointer moves.
+ */
+export async function stroke(page: Page, surface: Locator, points: readonly (readonly [number, number])[], steps = 1) {
+  const box = await surface.boundingBox();
+  if (box === null) throw new Error('the element is not laid out');
+  const [first, ...rest] = points;
+  await page.mouse.move(box.x + first[0], box.y + first[1]);
+  await page.mouse.down();
+  for (const [x, y] of rest) await page.mouse.move(box.x + x, box.y + y, { steps });
+  await page.mouse.up();
 }

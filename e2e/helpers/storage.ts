@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { CART_CONTENTS_KEY, SESSION_USER_KEY, encodeCartContents } from '../../src/state/storageSchema';
+
 const BLANK_PATH = '/__e2e-blank__';
 
 // localStorage belongs to the app's origin, so it can only be touched from a page there. An
@@ -36,4 +38,31 @@ export async function readStorage(page: Page): Promise<Record<string, string>> {
     }
     return values;
   });
+}
+
+/** The app's own entries, by what they mean: the session user and the cart's product ids. */
+export type AppState = { user?: string; cart?: readonly number[] };
+
+/** The store entries holding `state`, exactly as the app writes them. */
+export function storedEntries({ user, cart }: AppState): Record<string, string> {
+  return {
+    ...(user === undefined ? {} : { [SESSION_USER_KEY]: user }),
+    ...(cart === undefined ? {} : { [CART_CONTENTS_KEY]: encodeCartContents(cart) }),
+  };
+}
+
+/** Empties the store and sets up `state` in it before the app starts. */
+export function seedState(page: Page, state: AppState): Promise<void> {
+  return seedStorage(page, storedEntries(state));
+}
+
+/** The session user as stored; undefined before any password check has passed. */
+export async function storedUser(page: Page): Promise<string | undefined> {
+  return (await readStorage(page))[SESSION_USER_KEY];
+}
+
+/** The cart's product ids as stored, read back strictly: a malformed value fails the journey. */
+export async function storedCart(page: Page): Promise<number[] | undefined> {
+  const text = (await readStorage(page))[CART_CONTENTS_KEY];
+  return text === undefined ? undefined : (JSON.parse(text) as number[]);
 }

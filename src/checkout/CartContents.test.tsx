@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '../testing/library';
 
-import { InventoryData } from '../shop/InventoryData';
-import { ShoppingCart } from '../shop/ShoppingCart';
+import { InventoryData } from '../state/InventoryData';
+import { ShoppingCart } from '../state/ShoppingCart';
 import { byLabel, labelsInOrder, queryAllByLabel, renderStack } from '../testing';
 import { CartContents } from './CartContents';
+import { CartLine } from './CartLine';
 
 const NAMES = InventoryData.ITEMS.map((product) => product.name);
 const ANY_NAME = new RegExp(`^(${NAMES.map((name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`);
@@ -93,10 +94,14 @@ describe('CartContents', () => {
     expect(queryAllByLabel('test-Item')).toHaveLength(shownIds.length);
   });
 
-  it('draws nothing for an id without a product', async () => {
-    ShoppingCart.setCartContents([1, 6, -1, 4]);
+  it('draws nothing for an id without a product, and makes no line for it however many there are', async () => {
+    const ids = [1, 6, -1, ...Array.from({ length: 5000 }, (_, index) => index + 7), 4];
+    ShoppingCart.setCartContents(ids);
     await openCart();
     expect(lineNames()).toEqual([NAMES[1], NAMES[4]]);
+    expect(screen.UNSAFE_getAllByType(CartLine)).toHaveLength(2);
+    // The badge still counts every id of the cart.
+    expect(badge()).toHaveTextContent(String(ids.length));
   });
 
   it('CONTINUE SHOPPING leads to the product list and leaves the cart as it is', async () => {

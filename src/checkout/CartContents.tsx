@@ -5,10 +5,10 @@ import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
-import { InventoryData } from '../shop/InventoryData';
-import { ShoppingCart } from '../shop/ShoppingCart';
+import { ShoppingCart } from '../state/ShoppingCart';
 import { CartColumnHeader } from './CartColumnHeader';
 import { CartLine } from './CartLine';
+import { cartProducts } from './cartProducts';
 import { useReturnCount } from './useReturnCount';
 import { CheckoutButtons } from './CheckoutButtons';
 
@@ -20,7 +20,7 @@ export function CartContents({ navigation, route }: Props) {
   const returns = useReturnCount(navigation);
 
   // No listener: the cart is read whenever the screen is drawn, and a removed line hides itself.
-  const ids = ready ? ShoppingCart.getCartContents() : [];
+  const products = ready ? cartProducts(ShoppingCart.getCartContents()) : [];
 
   const handleContinueShopping = () => navigation.navigate(SCREENS.INVENTORY_LIST);
   const handleCheckout = () => navigation.navigate(SCREENS.CHECKOUT_SCREEN_ONE);
@@ -31,8 +31,8 @@ export function CartContents({ navigation, route }: Props) {
       label={TextCatalogue.lookup('cartContent.screen')}
       fixed={<CartColumnHeader />}
     >
-      {ids.map((id) => (
-        <CartLine key={`${id}:${returns}`} item={InventoryData.productFor(id)} showRemoveButton />
+      {products.map((product) => (
+        <CartLine key={`${product.id}:${returns}`} item={product} showRemoveButton />
       ))}
       <CheckoutButtons
         backTitle={TextCatalogue.lookup('cartContent.continueShopping')}

@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '../testing/library';
 import { Profiler } from 'react';
 
 import { colors } from '../shell/colors';
 import { MUSEO_SANS_BOLD } from '../shell/constants';
-import { InventoryData } from '../shop/InventoryData';
-import { ShoppingCart } from '../shop/ShoppingCart';
-import { byLabel, dragHorizontally, flatStyle, labelsInOrder, queryByLabel, trackGestures , hostElements } from '../testing';
+import { InventoryData } from '../state/InventoryData';
+import { ShoppingCart } from '../state/ShoppingCart';
+import { byLabel, dragHorizontally, flatStyle, hostElements, hostParent, labelsInOrder, queryByLabel, trackGestures } from '../testing';
 import { CartLine, trashIconScale } from './CartLine';
 
 const gestures = trackGestures();
@@ -16,7 +16,7 @@ const glyph = (name: keyof typeof MaterialCommunityIcons.glyphMap) =>
   String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name]));
 
 /** The transform of the trash icon's animated wrapper. */
-const trashIcon = () => screen.getByText(glyph('trash-can-outline')).parent!;
+const trashIcon = () => hostParent(screen.getByText(glyph('trash-can-outline')))!;
 
 /** Gives the row the width a phone would measure, so a release can leave the panel open. */
 async function layOutRow(width = 400) {
@@ -45,7 +45,7 @@ describe('CartLine', () => {
     expect(flatStyle(screen.getByText(BIKE_LIGHT.name))).toMatchObject({ color: colors.fennickRed, fontFamily: MUSEO_SANS_BOLD });
     expect(flatStyle(byLabel('test-Amount'))).toMatchObject({ width: 35, height: 35, borderWidth: 2, borderColor: colors.lightGray });
     // The hint lies over the row and lets every touch through to it.
-    expect(flatStyle(screen.getByText(glyph('gesture-swipe-left')).parent).pointerEvents).toBe('none');
+    expect(flatStyle(hostParent(screen.getByText(glyph('gesture-swipe-left')))).pointerEvents).toBe('none');
   });
 
   it('for an id without a product draws nothing and offers no swipe', async () => {
@@ -70,7 +70,7 @@ describe('CartLine', () => {
     expect(redraw).toHaveBeenCalledTimes(1);
     expect(onRemoved).toHaveBeenCalledWith(1);
     expect(screen.toJSON()).toBeNull();
-    await screen.rerender(line);
+    await screen.rerenderAsync(line);
     expect(screen.toJSON()).toBeNull();
     unregister();
   });
@@ -119,7 +119,7 @@ describe('dragging a line', () => {
       await layOutRow();
       commits.mockClear();
       await dragEveryPan(Array.from({ length: moves }, (_, i) => -((i + 1) * 300) / moves));
-      await screen.unmount();
+      await screen.unmountAsync();
       return commits.mock.calls.length;
     };
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -11,8 +10,9 @@ import { testProperties } from '../shell/testProperties';
 import { spacing } from '../shell/theme/spacing';
 import { font, textStyles } from '../shell/theme/typography';
 import { Divider, LabelledPressable } from '../shell/widgets';
-import type { Product } from '../shop/InventoryData';
-import { ShoppingCart } from '../shop/ShoppingCart';
+import type { Product } from '../state/InventoryData';
+import { ShoppingCart } from '../state/ShoppingCart';
+import { MaterialCommunityIcons } from '../shell/icons';
 import { GreyOutlinedButton } from './GreyOutlinedButton';
 
 type Props = {
@@ -47,7 +47,7 @@ function DeletePanel({ drag, onPress }: DeletePanelProps) {
   return (
     <LabelledPressable label={TextCatalogue.lookup('cartContent.cartItem.delete')} onPress={onPress} style={styles.deleteTarget}>
       <View style={styles.deletePanel}>
-        <Animated.View style={iconStyle}>
+        <Animated.View style={[styles.icon, iconStyle]}>
           <MaterialCommunityIcons name="trash-can-outline" size={ICON_SIZE} color={colors.white} />
         </Animated.View>
       </View>
@@ -168,5 +168,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: (FULL_ICON_OFFSET - PANEL_GAP - ICON_SIZE) / 2,
     backgroundColor: colors.fennickRed,
+  },
+  // The icon's room, whether or not its font has arrived: the row opens as far whenever it is swiped.
+  icon: {
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });

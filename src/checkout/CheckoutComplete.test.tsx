@@ -1,8 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { screen } from '../testing/library';
 
 import { WINDOW_WIDTH } from '../shell/constants';
-import { ShoppingCart } from '../shop/ShoppingCart';
-import { byLabel, flatStyle, labelsInOrder, renderStack , hostElements } from '../testing';
+import { ShoppingCart } from '../state/ShoppingCart';
+import { byLabel, flatStyle, labelsInOrder, renderStack, hostElements } from '../testing';
 import { CheckoutComplete } from './CheckoutComplete';
 
 const openComplete = () => renderStack({ CheckoutComplete }, [{ name: 'CheckoutComplete' }]);

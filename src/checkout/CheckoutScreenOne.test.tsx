@@ -1,13 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '../testing/library';
 
 import { KeyValueStore } from '../platform/keyValueStore';
 import { colors } from '../shell/colors';
-import { ShoppingCart } from '../shop/ShoppingCart';
+import { ShoppingCart } from '../state/ShoppingCart';
 import { byLabel, labelsInOrder, queryByLabel, renderStack } from '../testing';
 import { CheckoutScreenOne } from './CheckoutScreenOne';
+import { SESSION_USER_KEY } from '../state/storageSchema';
 
-const SESSION_KEY = 'session-username';
 const FIELDS = ['test-First Name', 'test-Last Name', 'test-Zip/Postal Code'] as const;
 type Field = 'first' | 'last' | 'postal';
 const FIELD_LABEL: Record<Field, (typeof FIELDS)[number]> = {
@@ -40,7 +40,7 @@ function shown() {
 
 beforeEach(() => {
   ShoppingCart.resetCart();
-  KeyValueStore.set(SESSION_KEY, 'standard_user');
+  KeyValueStore.set(SESSION_USER_KEY, 'standard_user');
 });
 
 describe('CheckoutScreenOne', () => {
@@ -130,7 +130,7 @@ describe('the last-name field', () => {
     await openForm();
     await type('first', 'Ann');
     // Asked at each edit, so a session user changed after the form was built counts.
-    KeyValueStore.set(SESSION_KEY, 'problem_user');
+    KeyValueStore.set(SESSION_USER_KEY, 'problem_user');
 
     await type('last', 'Lee');
     expect([valueOf('first'), valueOf('last')]).toEqual(['Lee', 'Lee']);

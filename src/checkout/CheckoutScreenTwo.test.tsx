@@ -1,12 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '../testing/library';
 
 import { KeyValueStore } from '../platform/keyValueStore';
-import { InventoryData } from '../shop/InventoryData';
-import { ShoppingCart } from '../shop/ShoppingCart';
+import { InventoryData } from '../state/InventoryData';
+import { ShoppingCart } from '../state/ShoppingCart';
 import { byLabel, labelsInOrder, queryAllByLabel, queryByLabel, renderStack } from '../testing';
+import { CartLine } from './CartLine';
 import { CheckoutScreenTwo } from './CheckoutScreenTwo';
+import { SESSION_USER_KEY } from '../state/storageSchema';
 
-const SESSION_KEY = 'session-username';
 const LINE = ['test-Delete', 'test-Item', 'test-Amount', 'test-Description', 'test-Price'];
 
 async function openOverview(ids?: string) {
@@ -21,7 +22,7 @@ function amounts() {
 
 beforeEach(() => {
   ShoppingCart.resetCart();
-  KeyValueStore.set(SESSION_KEY, 'standard_user');
+  KeyValueStore.set(SESSION_USER_KEY, 'standard_user');
 });
 
 describe('CheckoutScreenTwo', () => {
@@ -40,12 +41,21 @@ describe('CheckoutScreenTwo', () => {
     [[5, 6, 2, -1], 'standard_user', '$31.98', '$2.56', '$34.54'],
   ])('for the cart %j as %s shows %s, %s and %s', async (cart, user, itemTotal, tax, total) => {
     ShoppingCart.setCartContents(cart);
-    KeyValueStore.set(SESSION_KEY, user);
+    KeyValueStore.set(SESSION_USER_KEY, user);
     await openOverview();
 
     expect(amounts()).toEqual([`Item total: ${itemTotal}`, `Tax: ${tax}`, `Total: ${total}`]);
     // Ids that name no product get no line.
     expect(queryAllByLabel('test-Item')).toHaveLength(cart.filter((id) => id >= 0 && id < 6).length);
+  });
+
+  it('makes lines and adds prices only for the ids that name a product, however many others the cart holds', async () => {
+    const ids = [...Array.from({ length: 5000 }, (_, index) => index + 6), 3, -1, 0];
+    ShoppingCart.setCartContents(ids);
+    await openOverview();
+    expect(screen.UNSAFE_getAllByType(CartLine)).toHaveLength(2);
+    expect(amounts()).toEqual(['Item total: $79.98', 'Tax: $6.40', 'Total: $86.38']);
+    expect(byLabel('test-Cart')).toHaveTextContent(String(ids.length));
   });
 
   it('lists the lines without REMOVE but with the delete panel, then payment, shipping, amounts and buttons', async () => {
@@ -101,9 +111,9 @@ describe('CheckoutScreenTwo', () => {
     ['the account signed in at the press decides', 'standard_user', 'problem_user', [1, 3]],
   ])('FINISH for %s and leads to the complete screen', async (_case, drawnAs, pressedAs, cartAfter) => {
     ShoppingCart.setCartContents([1, 3]);
-    KeyValueStore.set(SESSION_KEY, drawnAs);
+    KeyValueStore.set(SESSION_USER_KEY, drawnAs);
     const stack = await openOverview();
-    KeyValueStore.set(SESSION_KEY, pressedAs);
+    KeyValueStore.set(SESSION_USER_KEY, pressedAs);
 
     await stack.press(byLabel('test-FINISH'));
 

@@ -3,7 +3,7 @@ import { useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
-import { Credentials } from '../session/Credentials';
+import { Credentials } from '../state/Credentials';
 import { colors } from '../shell/colors';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { formatAmount, orderAmounts } from '../shell/money';
@@ -13,16 +13,15 @@ import { SCREENS, type StackParamList } from '../shell/screens';
 import { spacing } from '../shell/theme/spacing';
 import { font, textStyles } from '../shell/theme/typography';
 import { Divider } from '../shell/widgets';
-import { InventoryData, type Product } from '../shop/InventoryData';
-import { ShoppingCart } from '../shop/ShoppingCart';
+import { ShoppingCart } from '../state/ShoppingCart';
 import { CartColumnHeader } from './CartColumnHeader';
 import { CartLine } from './CartLine';
+import { cartProducts } from './cartProducts';
 import { useReturnCount } from './useReturnCount';
 import { CheckoutButtons } from './CheckoutButtons';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.CHECKOUT_SCREEN_TWO>;
 
-const isProduct = (product: Product | undefined): product is Product => product !== undefined;
 
 export function CheckoutScreenTwo({ navigation, route }: Props) {
   useShortcutNavigation(navigation, route.key);
@@ -33,8 +32,8 @@ export function CheckoutScreenTwo({ navigation, route }: Props) {
   const [, redrawAfterRemoval] = useReducer((count: number) => count + 1, 0);
 
   // No listener: the cart and the account are read whenever the screen is drawn.
-  const ids = ready ? ShoppingCart.getCartContents() : [];
-  const prices = ids.map((id) => InventoryData.productFor(id)).filter(isProduct).map((product) => product.price);
+  const products = ready ? cartProducts(ShoppingCart.getCartContents()) : [];
+  const prices = products.map((product) => product.price);
   const { itemTotal, tax, total } = orderAmounts(prices, Credentials.isProblemUser());
 
   const clearCart = () => {
@@ -50,8 +49,8 @@ export function CheckoutScreenTwo({ navigation, route }: Props) {
       label={TextCatalogue.lookup('checkoutPageTwo.screen')}
       fixed={<CartColumnHeader />}
     >
-      {ids.map((id) => (
-        <CartLine key={`${id}:${returns}`} item={InventoryData.productFor(id)} onRemoved={redrawAfterRemoval} />
+      {products.map((product) => (
+        <CartLine key={`${product.id}:${returns}`} item={product} onRemoved={redrawAfterRemoval} />
       ))}
       <View style={styles.section}>
         <Text style={styles.label}>{TextCatalogue.lookup('checkoutPageTwo.summary.paymentLabel')}</Text>

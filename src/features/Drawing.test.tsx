@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '../testing/library';
 import * as FileSystem from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library';
 import * as React from 'react';
@@ -9,7 +9,7 @@ import * as SignatureCanvas from 'react-native-signature-canvas';
 import * as alerts from '../platform/alerts';
 import * as gallery from '../platform/gallery';
 import { colors } from '../shell/colors';
-import { IS_IOS_RUN, LABEL_PROP, byLabel, deferred, elementsInOrder, flatStyle, settle } from '../testing';
+import { byLabel, deferred, elementsInOrder, flatStyle, hostChildren, hostParent, IS_IOS_RUN, LABEL_PROP, settle } from '../testing';
 import { Drawing } from './Drawing';
 
 const written = (FileSystem as unknown as { __written: Map<string, unknown> }).__written;
@@ -33,7 +33,7 @@ async function showDrawing(Screen: typeof Drawing = Drawing) {
 // The overlay is the only picture of the screen: the bolt.
 const bolts = () => elementsInOrder().filter(({ type }) => type === 'Image');
 const busyIndicators = () => elementsInOrder().filter(({ type }) => /ActivityIndicator/.test(type));
-const buttonRow = () => byLabel('test-CLEAR').parent;
+const buttonRow = () => hostParent(byLabel('test-CLEAR'));
 
 async function pressOkOnAlert() {
   const buttons = showAlert.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
@@ -66,7 +66,7 @@ describe('Drawing layout', () => {
   it('lays CLEAR and SAVE side by side along the bottom edge over the pad, each half wide, as outlined buttons', async () => {
     await showDrawing();
     expect(flatStyle(buttonRow())).toMatchObject({ position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' });
-    expect(buttonRow()?.children.map((child) => (typeof child === 'string' ? child : child.props[LABEL_PROP]))).toEqual([
+    expect(hostChildren(buttonRow()).map((child) => (typeof child === 'string' ? child : child.props[LABEL_PROP]))).toEqual([
       'test-CLEAR',
       'test-SAVE',
     ]);
@@ -183,7 +183,7 @@ describe('Drawing save', () => {
     await settle();
     const [bolt] = bolts();
     expect(flatStyle(bolt)).toMatchObject({ width: 300, height: 300 });
-    const overlay = screen.root?.children.at(-1) as typeof screen.root;
+    const overlay = hostChildren(screen.root).at(-1) as typeof screen.root;
     expect(flatStyle(overlay)).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white });
     const rotate = (flatStyle(bolt).transform as unknown as { rotate: string }[])[0].rotate;
     expect(rotate).toMatch(/^-?\d+(\.\d+)?deg$/);

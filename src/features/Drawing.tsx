@@ -1,15 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Suspense, lazy, useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import type { DrawingPadHandle } from '../platform/drawingPad';
 import { colors } from '../shell/colors';
-import { IS_IPHONEX } from '../shell/constants';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
 import { OutlinedButton } from '../shell/widgets';
+import { lazyPart } from '../shell/lazyPart/lazyPart';
+import { LazyPartView } from '../shell/lazyPart/LazyPartView';
+import { useBottomEdgeLift } from '../shell/systemBars';
 import { handleDrawing } from './drawing/handleDrawing';
 import { SavingOverlay } from './drawing/SavingOverlay';
 import { useSpinner } from './drawing/useSpinner';
@@ -17,10 +19,7 @@ import { useSpinner } from './drawing/useSpinner';
 type Props = StackScreenProps<StackParamList, typeof SCREENS.DRAWING>;
 
 // The pad's component (on phones a whole web view) loads only when this screen opens.
-const PadView = lazy(() => import('./drawing/PadView'));
-
-// Tall iPhones keep the buttons clear of the home indicator.
-const BUTTONS_BOTTOM = IS_IPHONEX ? 24 : 0;
+const PadView = lazyPart(() => import('./drawing/PadView'));
 
 // The pad reports an empty drawing instead of one; there is nothing to save then.
 const ignoreEmptyPad = () => undefined;
@@ -29,6 +28,8 @@ export function Drawing({ navigation, route }: Props) {
   useShortcutNavigation(navigation, route.key);
   const [isLoading, setLoading] = useState(false);
   const rotation = useSpinner();
+  // Clear of the home indicator on iPhones that have one.
+  const buttonsBottom = useBottomEdgeLift();
   // Set once the pad has loaded; until then CLEAR and SAVE do nothing.
   const signatureRef = useRef<DrawingPadHandle | null>(null);
 
@@ -50,11 +51,17 @@ export function Drawing({ navigation, route }: Props) {
   return (
     <ScreenFrame header={TextCatalogue.lookup('drawing.header')} label={TextCatalogue.lookup('drawing.screen')} body="fill">
       <View style={styles.pad}>
-        <Suspense fallback={<ActivityIndicator style={StyleSheet.absoluteFill} color={colors.fennickRed} />}>
-          <PadView ref={signatureRef} onDrawing={handleDrawingRead} onEmpty={ignoreEmptyPad} />
-        </Suspense>
+        <LazyPartView
+          part={PadView}
+          navigation={navigation}
+          failureMessage={TextCatalogue.lookup('drawing.loadFailed')}
+          retryTitle={TextCatalogue.lookup('drawing.retry')}
+          loading={<ActivityIndicator style={StyleSheet.absoluteFill} color={colors.fennickRed} />}
+        >
+          {(Pad) => <Pad ref={signatureRef} onDrawing={handleDrawingRead} onEmpty={ignoreEmptyPad} />}
+        </LazyPartView>
       </View>
-      <View style={styles.buttons}>
+      <View style={[styles.buttons, { bottom: buttonsBottom }]}>
         <OutlinedButton title={TextCatalogue.lookup('drawing.clear')} onPress={handleClear} containerStyle={styles.half} />
         <OutlinedButton title={TextCatalogue.lookup('drawing.save')} onPress={handleSave} containerStyle={styles.half} />
       </View>
@@ -71,7 +78,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: BUTTONS_BOTTOM,
     flexDirection: 'row',
   },
   half: {

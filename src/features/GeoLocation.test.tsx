@@ -1,12 +1,12 @@
 import * as ExpoLocation from 'expo-location';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '../testing/library';
 import { Linking } from 'react-native';
 
 import { TextCatalogue, type TextKey } from '../i18n/TextCatalogue';
 import * as alerts from '../platform/alerts';
 import { colors } from '../shell/colors';
 import { SCREENS } from '../shell/screens';
-import { SETTINGS } from '../shell/settings';
+import { SETTINGS } from '../platform/settings';
 import { IS_IOS_RUN, LABEL_PROP, byLabel, deferred, flatStyle, queryAllByLabel, renderInStack, settle } from '../testing';
 import { GeoLocation } from './GeoLocation';
 
@@ -176,13 +176,13 @@ describe('GeoLocation watch lifecycle', () => {
 
   it('stops when the screen is destroyed', async () => {
     const stack = await showScreen();
-    await stack.view.unmount();
+    await stack.view.unmountAsync();
     expect(hooks.__runningWatches()).toBe(0);
   });
 
   it.each([
     ['the screen has lost the focus', async (stack: Awaited<ReturnType<typeof showScreen>>) => stack.leave()],
-    ['the screen has been destroyed', async (stack: Awaited<ReturnType<typeof showScreen>>) => { await stack.view.unmount(); }],
+    ['the screen has been destroyed', async (stack: Awaited<ReturnType<typeof showScreen>>) => { await stack.view.unmountAsync(); }],
   ])('starts no watch when the permission answer arrives after %s', async (_case, goAway) => {
     const held = deferred<Answer>();
     permissionCall.mockImplementation(() => held.promise);

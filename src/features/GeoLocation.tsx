@@ -23,7 +23,7 @@ function valueText(isLoading: boolean, value: number | undefined): string {
 
 export function GeoLocation({ navigation, route }: Props) {
   useShortcutNavigation(navigation, route.key);
-  const { isLoading, latitude, longitude } = useLocationUpdates(navigation);
+  const { isLoading, latitude, longitude } = useLocationUpdates();
 
   // Whether a browser took the address is not shown: the user simply stays here.
   const handleLinkPress = () => openUrl(TextCatalogue.lookup('geoLocation.appiumLink'));

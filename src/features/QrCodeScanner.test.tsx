@@ -1,6 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '../testing/library';
 import { useCameraPermissions, type PermissionResponse } from 'expo-camera';
+import * as React from 'react';
 import { useState } from 'react';
+import * as ReactNative from 'react-native';
 import { AppState, Linking } from 'react-native';
 
 import { FIXED_ENGLISH } from '../i18n/fixedEnglish';
@@ -10,7 +13,7 @@ import { colors } from '../shell/colors';
 import { handleQuickActionsNavigation } from '../shell/navigation/handleQuickActionsNavigation';
 import { deferred, elementsInOrder, flatStyle, labelsInOrder, settle, type JsonNode } from '../testing';
 import { MARKER_SIZE } from './qr/QrScannerView';
-import { QrCodeScanner } from './QrCodeScanner';
+import { QrCodeScanner, LOAD_FAILED } from './QrCodeScanner';
 
 const { instructions: INSTRUCTIONS, cameraNotices: CAMERA_NOTICES, cameraActions: CAMERA_ACTIONS } = FIXED_ENGLISH.qrCodeScanner;
 
@@ -72,7 +75,12 @@ let handle: ReturnType<typeof navigationHandle>;
 const route = { key: 'qr-1', name: 'QrCodeScanner' } as Props['route'];
 
 async function renderScanner() {
-  const view = await render(<QrCodeScanner navigation={handle.navigation} route={route} />);
+  // The screen reads its focus from the navigator around it, as a stack screen does.
+  const view = await render(
+    <NavigationContext.Provider value={handle.navigation}>
+      <QrCodeScanner navigation={handle.navigation} route={route} />
+    </NavigationContext.Provider>,
+  );
   await screen.findByText(INSTRUCTIONS[0]);
   await settle();
   return view;
@@ -149,7 +157,7 @@ describe('the QR code scanner screen', () => {
   it('leaves no focus listener behind once it is gone', async () => {
     const view = await renderScanner();
     expect(handle.listenerCount()).toBeGreaterThan(0);
-    await view.unmount();
+    await view.unmountAsync();
     expect(handle.listenerCount()).toBe(0);
   });
 });
@@ -228,12 +236,39 @@ describe('camera access', () => {
     expect(get).toHaveBeenCalled();
   });
 
-  it('says so when the camera cannot start', async () => {
-    await renderScanner();
+  const failCameraStart = async () => {
     const [camera] = cameras();
     await act(() => (camera.props.onMountError as (error: object) => void)({ message: 'Camera in use' }));
+  };
+
+  it('says so when the camera cannot start', async () => {
+    await renderScanner();
+    await failCameraStart();
     expect(screen.getByText(CAMERA_NOTICES.failed)).toBeTruthy();
     expect(cameras()).toHaveLength(0);
+  });
+
+  const appStateChange = async (next: string) => {
+    const [, onChange] = jest.mocked(AppState.addEventListener).mock.calls.at(-1)!;
+    await act(async () => onChange(next as 'active'));
+  };
+
+  it.each([
+    ['the screen is back in front', () => handle.setFocused(false).then(() => handle.setFocused(true))],
+    ['the app is back from the background', () => appStateChange('background').then(() => appStateChange('active'))],
+  ])('tries a failed camera again when %s, and says so again if it fails again', async (_case, comeBack) => {
+    await renderScanner();
+    await failCameraStart();
+    expect(cameras()).toHaveLength(0);
+
+    await comeBack();
+    expect(cameras()).toHaveLength(1);
+    expect(screen.queryByText(CAMERA_NOTICES.failed)).toBeNull();
+
+    await failCameraStart();
+    expect(screen.getByText(CAMERA_NOTICES.failed)).toBeTruthy();
+    await comeBack();
+    expect(cameras()).toHaveLength(1);
   });
 });
 
@@ -250,23 +285,36 @@ describe('loading the scanner on demand', () => {
     });
   });
 
-  it('shows a plain message instead of failing when the scanner cannot be fetched', async () => {
+  it('says so when the scanner cannot be fetched, and fetches it again at TRY AGAIN', async () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    type Renderer = typeof import('@testing-library/react-native/pure');
     let Screen: typeof QrCodeScanner = QrCodeScanner;
-    let rntl = jest.requireActual<Renderer>('@testing-library/react-native/pure');
+    let fetches = 0;
+    let Navigation = NavigationContext;
     jest.isolateModules(() => {
+      // One React for the renderer and the screen; the scanner's part fails once, then arrives.
+      jest.doMock('react', () => React);
+      jest.doMock('react-native', () => ReactNative);
       jest.doMock('./qr/QrScannerView', () => {
-        throw new Error('Loading chunk failed');
+        fetches += 1;
+        if (fetches === 1) throw new Error('Loading chunk failed');
+        return jest.requireActual('./qr/QrScannerView');
       });
-      rntl = jest.requireActual<Renderer>('@testing-library/react-native/pure');
       Screen = jest.requireActual<{ QrCodeScanner: typeof QrCodeScanner }>('./QrCodeScanner').QrCodeScanner;
+      Navigation = jest.requireActual<{ NavigationContext: typeof NavigationContext }>('@react-navigation/native').NavigationContext;
     });
-    const view = await rntl.render(<Screen navigation={handle.navigation} route={route} />);
     try {
-      expect(await view.findByText('The scanner could not be loaded. Open it again to retry.')).toBeTruthy();
+      await render(
+        <Navigation.Provider value={handle.navigation}>
+          <Screen navigation={handle.navigation} route={route} />
+        </Navigation.Provider>,
+      );
+      expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
+      expect(LOAD_FAILED).toBe('The scanner could not be loaded. Check the connection and try again.');
+
+      await fireEvent.press(screen.getByText('TRY AGAIN'));
+      expect(await screen.findByText(INSTRUCTIONS[0])).toBeTruthy();
+      expect(fetches).toBe(2);
     } finally {
-      await view.unmount();
       quiet.mockRestore();
     }
   });

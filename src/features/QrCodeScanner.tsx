@@ -1,46 +1,40 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, Suspense } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { FIXED_ENGLISH } from '../i18n/fixedEnglish';
 import { colors } from '../shell/colors';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
+import { lazyPart } from '../shell/lazyPart/lazyPart';
+import { LazyPartView } from '../shell/lazyPart/LazyPartView';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
-import { spacing } from '../shell/theme/spacing';
-import { textStyles } from '../shell/theme/typography';
-import { LoadFailureBoundary } from './qr/LoadFailureBoundary';
-import { useScreenFocus } from './qr/useScreenFocus';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.QR_CODE_SCANNER_SCREEN>;
 
 // The camera and the decoder are fetched when the scanner is first drawn, not at start-up.
-const loadScannerView = () => import('./qr/QrScannerView').then(({ QrScannerView }) => ({ default: QrScannerView }));
-let ScannerView = lazy(loadScannerView);
+type ScannerProps = ComponentProps<typeof import('./qr/QrScannerView').QrScannerView>;
+const ScannerView = lazyPart<ScannerProps>(() => import('./qr/QrScannerView').then(({ QrScannerView }) => ({ default: QrScannerView })));
 
-// A failed fetch is remembered by the lazy component; the next scanner screen tries anew.
-const forgetFailedLoad = () => {
-  ScannerView = lazy(loadScannerView);
-};
+// The scanner's texts are fixed English in every language.
+export const { loadFailed: LOAD_FAILED, retry: RETRY } = FIXED_ENGLISH.qrCodeScanner;
 
 // The scanner screen carries no automation label.
 export function QrCodeScanner({ navigation, route }: Props) {
   useShortcutNavigation(navigation, route.key);
-  const focused = useScreenFocus(navigation);
+  const focused = useIsFocused();
   return (
     <ScreenFrame body="fill">
-      <LoadFailureBoundary
-        onFailure={forgetFailedLoad}
-        fallback={
-          <View style={styles.placeholder}>
-            <Text style={styles.message}>{FIXED_ENGLISH.qrCodeScanner.loadFailed}</Text>
-          </View>
-        }
+      <LazyPartView
+        part={ScannerView}
+        navigation={navigation}
+        failureMessage={LOAD_FAILED}
+        retryTitle={RETRY}
+        loading={<View style={styles.placeholder} />}
       >
-        <Suspense fallback={<View style={styles.placeholder} />}>
-          <ScannerView active={focused} />
-        </Suspense>
-      </LoadFailureBoundary>
+        {(Scanner) => <Scanner active={focused} />}
+      </LazyPartView>
     </ScreenFrame>
   );
 }
@@ -48,13 +42,6 @@ export function QrCodeScanner({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   placeholder: {
     flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.xxxl,
     backgroundColor: colors.white,
-  },
-  message: {
-    ...textStyles.body,
-    textAlign: 'center',
   },
 });

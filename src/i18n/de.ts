@@ -1,4 +1,4 @@
-import { SETTINGS } from '../shell/settings';
+import { SETTINGS } from '../platform/settings';
 
 import { en, type Translation } from './en';
 
@@ -194,6 +194,12 @@ export const de: Translation = {
       'Ihre Berechtigung ist erforderlich, um die Zeichnung auf Ihrem Gerät zu speichern',
     androidPermissions: 'Android-Berechtigungen',
     androidPermissionsFailed: 'Android-Berechtigungen fehlgeschlagen',
+    loadFailed: 'Der Zeichenblock konnte nicht geladen werden. Prüfen Sie die Verbindung und versuchen Sie es erneut.',
+    retry: 'ERNEUT VERSUCHEN',
+  },
+  screenLoad: {
+    loadFailed: 'Diese Seite konnte nicht geladen werden. Prüfen Sie die Verbindung und versuchen Sie es erneut.',
+    retry: 'ERNEUT VERSUCHEN',
   },
   appHeader: {
     label: 'Pellaro',

@@ -1,4 +1,4 @@
-import { SETTINGS } from '../shell/settings';
+import { SETTINGS } from '../platform/settings';
 
 // The English table is the reference: its shape defines `Translation`, so the
 // other tables cannot gain or lose a key without failing the type check.
@@ -192,6 +192,12 @@ export const en = {
     downloadPermissionsRequiredMessage: 'Your permission is required to save the drawing to your device',
     androidPermissions: 'Android permissions',
     androidPermissionsFailed: 'Android permissions failed',
+    loadFailed: 'The drawing pad could not be loaded. Check the connection and try again.',
+    retry: 'TRY AGAIN',
+  },
+  screenLoad: {
+    loadFailed: 'This page could not be loaded. Check the connection and try again.',
+    retry: 'TRY AGAIN',
   },
   appHeader: {
     label: 'Pellaro',

@@ -1,4 +1,4 @@
-import { SETTINGS } from '../shell/settings';
+import { SETTINGS } from '../platform/settings';
 
 import { en, type Translation } from './en';
 
@@ -184,6 +184,12 @@ export const es: Translation = {
     downloadPermissionsRequiredMessage: 'Se requiere su permiso para guardar el dibujo en su dispositivo',
     androidPermissions: 'Permisos de Android',
     androidPermissionsFailed: 'Fallaron los permisos de Android',
+    loadFailed: 'No se pudo cargar el bloc de dibujo. Compruebe la conexión y vuelva a intentarlo.',
+    retry: 'REINTENTAR',
+  },
+  screenLoad: {
+    loadFailed: 'No se pudo cargar esta página. Compruebe la conexión y vuelva a intentarlo.',
+    retry: 'REINTENTAR',
   },
   appHeader: {
     label: 'Pellaro',

@@ -23,7 +23,11 @@ export const FIXED_ENGLISH = {
     notAUrl: ' is not a valid url',
     openFailed: 'An error occurred',
     ok: 'OK',
-    loadFailed: 'The scanner could not be loaded. Open it again to retry.',
+    /** In a browser, where a read is no press: asked before a scanned address is opened. */
+    openPrompt: 'Open the scanned address?',
+    promptButtons: { cancel: 'CANCEL', open: 'OPEN' },
+    loadFailed: 'The scanner could not be loaded. Check the connection and try again.',
+    retry: 'TRY AGAIN',
     cameraNotices: {
       starting: 'Starting the camera...',
       refused: 'The scanner needs the camera to read QR codes, but access to it was refused.',

@@ -1,4 +1,4 @@
-import { SETTINGS } from '../shell/settings';
+import { SETTINGS } from '../platform/settings';
 
 import type { Translation } from './en';
 
@@ -187,6 +187,12 @@ export const nl: Translation = {
     downloadPermissionsRequiredMessage: 'Je toestemming is nodig om de tekening op je toestel op te slaan',
     androidPermissions: 'Android-toestemmingen',
     androidPermissionsFailed: 'Android-toestemmingen mislukt',
+    loadFailed: 'Het tekenblok kon niet worden geladen. Controleer de verbinding en probeer het opnieuw.',
+    retry: 'OPNIEUW PROBEREN',
+  },
+  screenLoad: {
+    loadFailed: 'Deze pagina kon niet worden geladen. Controleer de verbinding en probeer het opnieuw.',
+    retry: 'OPNIEUW PROBEREN',
   },
   appHeader: {
     label: 'Pellaro',

@@ -1,4 +1,4 @@
-import { SETTINGS } from '../shell/settings';
+import { SETTINGS } from '../platform/settings';
 import { de } from './de';
 import { en } from './en';
 import { es } from './es';
@@ -110,11 +110,12 @@ const KEPT_ENGLISH: Record<Translated, string[]> = {
 const LANGUAGES: Translated[] = ['nl', 'es', 'de'];
 
 describe('the shape of the tables', () => {
-  it('English holds 166 keys: 160 texts and the 6 prices as numbers', () => {
+  // The other tables are held to the English keys below; here English itself is held to
+  // what the catalogue promises: the six prices as numbers, and text everywhere else.
+  it('English holds the six prices as numbers and every other value as text', () => {
     const keys = Object.keys(EN);
-    expect(keys).toHaveLength(166);
-    expect(keys.filter((key) => typeof EN[key] === 'string')).toHaveLength(160);
     expect(keys.filter((key) => typeof EN[key] === 'number').sort()).toEqual([...PRICE_KEYS].sort());
+    expect(keys.filter((key) => typeof EN[key] !== 'number' && typeof EN[key] !== 'string')).toEqual([]);
   });
 
   it.each(LANGUAGES)('%s holds exactly the English keys, each with the English kind of value', (language) => {
@@ -130,10 +131,12 @@ describe('the shape of the tables', () => {
     expect(Object.keys(table).filter((key) => table[key] === '')).toEqual([]);
   });
 
-  it('names only keys that exist in the lists of shared and kept values', () => {
-    const listed = [...SAME_EVERYWHERE, ...Object.values(KEPT_ENGLISH).flat()];
-    expect(listed.filter((key) => !(key in EN))).toEqual([]);
-    expect(new Set(SAME_EVERYWHERE).size).toBe(30);
+  it('names only keys that exist in the lists of shared and kept values, a shared key once and in no kept list', () => {
+    const kept = Object.values(KEPT_ENGLISH).flat();
+    expect([...SAME_EVERYWHERE, ...kept].filter((key) => !(key in EN))).toEqual([]);
+    const shared = new Set(SAME_EVERYWHERE);
+    expect(SAME_EVERYWHERE).toHaveLength(shared.size);
+    expect(kept.filter((key) => shared.has(key))).toEqual([]);
   });
 });
 

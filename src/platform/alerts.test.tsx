@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Platform, ToastAndroid } from 'react-native';
+import { act, fireEvent, render, screen } from '../testing/library';
+import { Alert, Platform, StyleSheet, ToastAndroid } from 'react-native';
 
 import { elementsInOrder } from '../testing';
 import { showAlert, showLongToast } from './alerts';
@@ -28,6 +28,8 @@ describe('alerts and toasts on a phone', () => {
   });
 });
 
+const LOOK: web.DialogLook = { accent: '#E2231A', text: '#696969', background: '#FFFFFF', font: 'Regular', boldFont: 'Bold' };
+
 // The page's dialog and toast are found by their roles, as a browser test finds them.
 const withRole = (role: string) => elementsInOrder().filter(({ props }) => props.role === role);
 
@@ -37,7 +39,7 @@ describe('alerts and toasts drawn in the browser page', () => {
 
   it('shows one alert at a time with its title, message and buttons; a press runs the action and closes it', async () => {
     const first = jest.fn();
-    await render(<web.AlertHost />);
+    await render(<web.AlertHost look={LOOK} />);
     await act(() => {
       web.showAlert('An error occurred', 'No browser', [{ text: 'OK', onPress: first }]);
       web.showAlert("'abc' is not a valid url");
@@ -58,7 +60,7 @@ describe('alerts and toasts drawn in the browser page', () => {
   it('keeps the buttons in the order given and runs only the pressed one', async () => {
     const settings = jest.fn();
     const dontUse = jest.fn();
-    await render(<web.AlertHost />);
+    await render(<web.AlertHost look={LOOK} />);
     await act(() =>
       web.showAlert('Turn on Location Services', '', [
         { text: 'Go to Settings.', onPress: settings },
@@ -72,11 +74,62 @@ describe('alerts and toasts drawn in the browser page', () => {
     expect(settings).not.toHaveBeenCalled();
   });
 
-  it('shows a toast as a status message for the long-toast time', async () => {
-    await render(<web.AlertHost />);
+  it('labels the buttons of the app\'s own dialog, and draws them in its look; a plain alert\'s buttons carry no label', async () => {
+    await render(<web.AlertHost look={LOOK} />);
+    await act(() => {
+      web.showPrompt('Open the scanned address?', 'https://www.pellaro.example', [
+        { text: 'CANCEL', style: 'cancel', label: { testID: 'test-CANCEL', accessibilityLabel: 'test-CANCEL' } },
+        { text: 'OPEN', label: { testID: 'test-OPEN', accessibilityLabel: 'test-OPEN' } },
+      ]);
+      web.showAlert('Save drawing', 'Done', [{ text: 'OK', label: { testID: 'test-OK' } }]);
+    });
+    expect(screen.getAllByRole('button').map((button) => [button.props.testID, button.props.accessibilityLabel])).toEqual([
+      ['test-CANCEL', 'test-CANCEL'],
+      ['test-OPEN', 'test-OPEN'],
+    ]);
+    expect(StyleSheet.flatten(screen.getByText('OPEN').props.style)).toMatchObject({ color: LOOK.accent, fontFamily: LOOK.boldFont });
+
+    await fireEvent.press(screen.getByText('OPEN'));
+    expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual([undefined]);
+    expect(StyleSheet.flatten(screen.getByText('OK').props.style).fontFamily).toBeUndefined();
+    await fireEvent.press(screen.getByText('OK'));
+  });
+
+  it.each([
+    ['its only button', [{ text: 'OK' }], 'OK'],
+    ['its cancel button', [{ text: 'OPEN' }, { text: 'CANCEL', style: 'cancel' as const }], 'CANCEL'],
+    ['none of two without a cancel button', [{ text: 'Go to Settings.' }, { text: "Don't use the Location." }], undefined],
+  ])('closes the alerts of a screen that is no longer in front, answering with %s', async (_case, buttons, answered) => {
+    const pressed: string[] = [];
+    const withActions = buttons.map((button) => ({ ...button, onPress: () => pressed.push(button.text) }));
+    await render(<web.AlertHost look={LOOK} />);
+    await act(() => {
+      web.followShownScreen('QrCodeScanner-1');
+      web.showAlert("'abc' is not a valid url", undefined, withActions);
+      web.showAlert("'def' is not a valid url", undefined, withActions);
+    });
+    // Moves that leave the screen in front keep its alerts.
+    await act(() => web.followShownScreen('QrCodeScanner-1'));
+    expect(withRole('alertdialog')).toHaveLength(1);
+
+    await act(() => web.followShownScreen('Login-1'));
+    expect(withRole('alertdialog')).toHaveLength(0);
+    expect(pressed).toEqual(answered === undefined ? [] : [answered, answered]);
+
+    // The screen now in front raises its own, which stays while it is in front.
+    await act(() => web.showAlert('Location permission denied'));
+    expect(withRole('alertdialog')).toHaveLength(1);
+    await act(() => web.followShownScreen('Login-1'));
+    expect(withRole('alertdialog')).toHaveLength(1);
+    await fireEvent.press(screen.getByText('OK'));
+  });
+
+  it("shows a toast as a status message for Android's long-toast time, 3.5 s", async () => {
+    await render(<web.AlertHost look={LOOK} />);
     await act(() => web.showLongToast('Location permission denied by user.'));
     expect(withRole('status')).toHaveLength(1);
-    await act(() => jest.advanceTimersByTime(web.LONG_TOAST_MS - 1));
+    // The figure itself, not the constant: a test script waits this long for the toast to go.
+    await act(() => jest.advanceTimersByTime(3499));
     expect(screen.getByText('Location permission denied by user.')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTime(1));
     expect(withRole('status')).toHaveLength(0);

@@ -1,9 +1,8 @@
 import { PermissionsAndroid } from 'react-native';
 
-export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
+import type { PermissionAnswer, Rationale } from './androidPermissions.contract';
 
-/** The texts of the explanation Android shows before its own dialogue, when one is due. */
-export type Rationale = { title: string; message: string; buttonNegative: string; buttonPositive: string };
+export type { PermissionAnswer, Rationale } from './androidPermissions.contract';
 
 /** Held already: granted without a dialogue. Rejects when the platform cannot ask. */
 export function requestWriteExternalStorage(rationale: Rationale): Promise<PermissionAnswer> {

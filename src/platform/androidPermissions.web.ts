@@ -1,7 +1,7 @@
 // A download needs no storage permission in a browser.
-import type { PermissionAnswer, Rationale } from './androidPermissions';
+import type { PermissionAnswer, Rationale } from './androidPermissions.contract';
 
-export type { PermissionAnswer, Rationale } from './androidPermissions';
+export type { PermissionAnswer, Rationale } from './androidPermissions.contract';
 
 export async function requestWriteExternalStorage(_rationale: Rationale): Promise<PermissionAnswer> {
   return 'granted';

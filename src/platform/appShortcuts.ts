@@ -1,20 +1,9 @@
 import * as QuickActions from 'expo-quick-actions';
 import { Platform } from 'react-native';
 
-export type ShortcutUserInfo = Record<string, string>;
+import type { ShortcutItem, ShortcutPress } from './appShortcuts.contract';
 
-export type ShortcutItem = {
-  type: string;
-  title: string;
-  subtitle: string;
-  icon: string;
-  userInfo: ShortcutUserInfo;
-};
-
-export type ShortcutPress = {
-  type: string;
-  userInfo: Record<string, unknown>;
-};
+export type { ShortcutItem, ShortcutPress, ShortcutUserInfo } from './appShortcuts.contract';
 
 // Our items name iOS system icons the way UIKit spells them ("Bookmark"); the
 // module knows the same icons by their lower-camel names ("bookmark").

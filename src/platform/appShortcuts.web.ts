@@ -1,7 +1,7 @@
 // Browsers have no app shortcuts: nothing is registered and no press ever arrives.
-import type { ShortcutItem, ShortcutPress } from './appShortcuts';
 
-export type { ShortcutItem, ShortcutPress, ShortcutUserInfo } from './appShortcuts';
+import type { ShortcutItem, ShortcutPress } from './appShortcuts.contract';
+export type { ShortcutItem, ShortcutPress, ShortcutUserInfo } from './appShortcuts.contract';
 
 export function setShortcutItems(_items: readonly ShortcutItem[]): void {}
 

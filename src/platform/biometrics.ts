@@ -1,14 +1,9 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Platform } from 'react-native';
 
-/** The sensor kind decides the button's icon: fingerprint for TouchID, a face for everything else. */
-export type BiometryKind = 'TouchID' | 'FaceID' | 'Biometrics';
+import type { BiometryKind, PromptAnswer } from './biometrics.contract';
 
-/**
- * How one prompt ended. Only 'mismatch' means the user is still there and may try
- * again; 'cancel' and 'lockout' must not be answered by another prompt.
- */
-export type PromptAnswer = 'success' | 'mismatch' | 'cancel' | 'lockout' | 'error';
+export type { BiometryKind, PromptAnswer } from './biometrics.contract';
 
 // Keyed by plain text so that codes newer than the installed typings still map.
 const ANSWER_BY_ERROR_CODE: Readonly<Record<string, PromptAnswer>> = {

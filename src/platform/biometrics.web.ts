@@ -1,11 +1,11 @@
 // In the browser the platform authenticator (fingerprint reader, face camera, device PIN)
 // answers through WebAuthn. There is no server to hold a public key, so a sign-in only
 // asks the authenticator to verify the user and checks that it says it did.
-import type { BiometryKind, PromptAnswer } from './biometrics';
 import { browserStorage } from './browserStorage';
 import { errorName } from './failures';
+import type { BiometryKind, PromptAnswer } from './biometrics.contract';
 
-export type { BiometryKind, PromptAnswer } from './biometrics';
+export type { BiometryKind, PromptAnswer } from './biometrics.contract';
 
 // Only the public credential id is kept; the private key never leaves the authenticator.
 const CREDENTIAL_ID_KEY = 'biometry-credential-id';

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '../testing/library';
 import { createRef } from 'react';
 import * as SignatureCanvas from 'react-native-signature-canvas';
 

@@ -1,31 +1,10 @@
-import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import SignatureView, { type SignatureViewRef } from 'react-native-signature-canvas';
 
-/** How the pad looks: the caller's colours and sizes, the same on every platform. */
-export type PadLook = {
-  penColor: string;
-  frameColor: string;
-  /** Pixels of the solid frame around the drawing area. */
-  frameWidth: number;
-  /** Pixels between the end of the drawing area and the bottom of the pad. */
-  bottomGap: number;
-  /** A square picture shown faintly behind the strokes; it is never part of the drawing. */
-  backdrop: { base64Png: string; opacity: number };
-};
+import type { DrawingPadProps, PadLook } from './drawingPad.contract';
 
-export type DrawingPadHandle = {
-  clear(): void;
-  /** Hands the drawing to `onDrawing` as a PNG data URL, or calls `onEmpty` on an empty pad. */
-  read(): void;
-};
-
-type Props = {
-  look: PadLook;
-  onDrawing: (dataUrl: string) => void;
-  onEmpty: () => void;
-  ref?: Ref<DrawingPadHandle>;
-};
+export type { DrawingPadHandle, PadLook } from './drawingPad.contract';
 
 /**
  * The style text of the pad's page: a white page without the pad's own shadow, frame,
@@ -55,7 +34,7 @@ export function padStyleText(look: PadLook): string {
 }
 
 /** The signature pad component, which draws in a web view of its own. */
-export default function DrawingPad({ look, onDrawing, onEmpty, ref }: Props) {
+export default function DrawingPad({ look, onDrawing, onEmpty, ref }: DrawingPadProps) {
   const pad = useRef<SignatureViewRef>(null);
   const webStyle = useMemo(() => padStyleText(look), [look]);
 

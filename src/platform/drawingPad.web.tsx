@@ -2,19 +2,12 @@
 // joined to the one before by a line, so a fast stroke has no gaps, and nothing of React
 // runs while drawing. The picture behind the strokes is a layer of its own under the
 // canvas, so the PNG holds only the strokes on transparency.
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { DrawingPadHandle, PadLook } from './drawingPad';
+import type { DrawingPadProps } from './drawingPad.contract';
 
-export type { DrawingPadHandle, PadLook } from './drawingPad';
-
-type Props = {
-  look: PadLook;
-  onDrawing: (dataUrl: string) => void;
-  onEmpty: () => void;
-  ref?: Ref<DrawingPadHandle>;
-};
+export type { DrawingPadHandle, PadLook } from './drawingPad.contract';
 
 type Point = { x: number; y: number };
 
@@ -59,7 +52,7 @@ function fitToScreen(canvas: HTMLCanvasElement, color: string): void {
   preparePen(context, color, scale);
 }
 
-export default function DrawingPad({ look, onDrawing, onEmpty, ref }: Props) {
+export default function DrawingPad({ look, onDrawing, onEmpty, ref }: DrawingPadProps) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const hasStrokes = useRef(false);
 

@@ -1,24 +1,8 @@
 import * as Location from 'expo-location';
 
-/** How iOS answers a request to use the location while the app is in use. */
-export type IosAuthorization = 'granted' | 'denied' | 'disabled' | 'restricted';
+import type { AndroidPermissionAnswer, IosAuthorization, Position, WatchId, WatchOptions } from './location.contract';
 
-/** How Android answers a run-time request for the fine-location permission. */
-export type AndroidPermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
-
-export type Position = { latitude: number; longitude: number };
-
-export type WatchOptions = {
-  enableHighAccuracy: boolean;
-  /** Metres the device must move before the next report; 0 reports every change. */
-  distanceFilter: number;
-  /** Milliseconds between reports, where the platform takes it (Android). */
-  interval: number;
-  /** The shortest time between reports, where the platform takes it. */
-  fastestInterval: number;
-};
-
-export type WatchId = number;
+export type { AndroidPermissionAnswer, IosAuthorization, Position, WatchId, WatchOptions } from './location.contract';
 
 type Watch = { subscription?: Location.LocationSubscription };
 

@@ -1,27 +1,10 @@
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppState, Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, Linking, StyleSheet, View } from 'react-native';
 
-/** What the camera area shows; anything but 'running' leaves the picture out. */
-export type CameraState =
-  | { kind: 'starting' }
-  | { kind: 'running' }
-  | { kind: 'paused' }
-  /** The user said no; asking again may still bring up the question. */
-  | { kind: 'refused'; askAgain: () => void }
-  /** Asking is no longer possible: only the system settings can give access. */
-  | { kind: 'turnedOff'; openSettings: () => void }
-  | { kind: 'unavailable'; cause: 'noCamera' | 'failed' | 'unsupported' };
+import type { CameraState, QrCameraProps } from './qrCamera.contract';
 
-export type QrCameraProps = {
-  /** The camera runs only while this is true (the screen is in front). */
-  active: boolean;
-  /** Gets the text of each code read; the next code is read once the answer settles. */
-  onCodeRead: (text: string) => void | Promise<void>;
-  style?: StyleProp<ViewStyle>;
-  /** Drawn over the picture, told what the camera is doing. */
-  children: (state: CameraState) => ReactNode;
-};
+export type { CameraState, QrCameraProps } from './qrCamera.contract';
 
 const SCANNER_SETTINGS = { barcodeTypes: ['qr' as const] };
 
@@ -35,7 +18,14 @@ export function QrCamera({ active, onCodeRead, style, children }: QrCameraProps)
   // Asked when the scanner opens. Once answered, asking again shows no question on iOS,
   // and on Android only while the user has not said "don't ask again".
   const [permission, requestPermission, getPermission] = useCameraPermissions({ request: true });
+  // A failed start is tried again each time the screen comes back in front and each time
+  // the app returns from the background: the camera may have been busy elsewhere meanwhile.
   const [mountFailed, setMountFailed] = useState(false);
+  const [wasActive, setWasActive] = useState(active);
+  if (active !== wasActive) {
+    setWasActive(active);
+    if (active) setMountFailed(false);
+  }
   const handlingRead = useRef(false);
   const latestOnCodeRead = useRef(onCodeRead);
   useEffect(() => {
@@ -49,7 +39,9 @@ export function QrCamera({ active, onCodeRead, style, children }: QrCameraProps)
   // Access may have been given in the settings meanwhile: read it again on return.
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active') getPermission().catch(() => undefined);
+      if (next !== 'active') return;
+      getPermission().catch(() => undefined);
+      setMountFailed(false);
     });
     return () => subscription.remove();
   }, [getPermission]);

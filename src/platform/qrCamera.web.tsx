@@ -2,11 +2,11 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorName } from './failures';
-import type { CameraState, QrCameraProps } from './qrCamera';
-import { decodeQrFrame, type Frame } from './qrDecoding';
+import type { CameraState, QrCameraProps } from './qrCamera.contract';
+import { openFrameDecoder, type CameraFrame } from './qrFrameDecoder';
 import { startFrameLoop, type FrameSource } from './qrFrameLoop';
 
-export type { CameraState, QrCameraProps } from './qrCamera';
+export type { CameraState, QrCameraProps } from './qrCamera.contract';
 
 // The rear camera where there is one; a laptop's only camera otherwise.
 const CONSTRAINTS: MediaStreamConstraints = { video: { facingMode: { ideal: 'environment' } }, audio: false };
@@ -47,12 +47,24 @@ function stateForError(error: unknown, askAgain: () => void): CameraState {
   }
 }
 
-/** Frames of a playing video, drawn onto a canvas that is kept for the next frame. */
-function videoFrames(video: HTMLVideoElement, canvas: HTMLCanvasElement): FrameSource {
-  const context = canvas.getContext('2d', { willReadFrequently: true });
+// How often the picture is looked at for a frame not read yet. Waiting for each frame with
+// requestVideoFrameCallback would make the browser draw the whole page once per camera frame,
+// which costs the page's thread more than handing the frames to the decoder does.
+const POLL_MS = 10;
+// A browser whose frame count stands still still has its picture read this often.
+const STALE_FRAME_MS = 100;
+
+/** Frames of a playing video, each at the size it is decoded at, and each read once. */
+function videoFrames(video: HTMLVideoElement): FrameSource<CameraFrame> {
+  const countsFrames = typeof video.getVideoPlaybackQuality === 'function';
+  let lastShown = -1;
+  let lastRead = 0;
   return {
     nextFrame(callback) {
-      // One call per frame the camera delivers, where the browser can say when that is.
+      if (countsFrames) {
+        const id = setTimeout(callback, POLL_MS);
+        return () => clearTimeout(id);
+      }
       if (typeof video.requestVideoFrameCallback === 'function') {
         const id = video.requestVideoFrameCallback(callback);
         return () => video.cancelVideoFrameCallback(id);
@@ -60,18 +72,22 @@ function videoFrames(video: HTMLVideoElement, canvas: HTMLCanvasElement): FrameS
       const id = requestAnimationFrame(callback);
       return () => cancelAnimationFrame(id);
     },
-    readFrame(): Frame | undefined {
+    readFrame(): CameraFrame | undefined {
       const { videoWidth, videoHeight } = video;
-      if (!context || video.readyState < HAVE_CURRENT_DATA || videoWidth === 0 || videoHeight === 0) return undefined;
-      const scale = Math.min(1, DECODE_SIDE / Math.max(videoWidth, videoHeight));
-      const width = Math.max(1, Math.round(videoWidth * scale));
-      const height = Math.max(1, Math.round(videoHeight * scale));
-      if (canvas.width !== width || canvas.height !== height) {
-        canvas.width = width;
-        canvas.height = height;
+      if (video.readyState < HAVE_CURRENT_DATA || videoWidth === 0 || videoHeight === 0) return undefined;
+      if (countsFrames) {
+        const shown = video.getVideoPlaybackQuality().totalVideoFrames;
+        const now = performance.now();
+        if (shown === lastShown && now - lastRead < STALE_FRAME_MS) return undefined;
+        lastShown = shown;
+        lastRead = now;
       }
-      context.drawImage(video, 0, 0, width, height);
-      return context.getImageData(0, 0, width, height);
+      const scale = Math.min(1, DECODE_SIDE / Math.max(videoWidth, videoHeight));
+      return {
+        video,
+        width: Math.max(1, Math.round(videoWidth * scale)),
+        height: Math.max(1, Math.round(videoHeight * scale)),
+      };
     },
   };
 }
@@ -83,7 +99,6 @@ function videoFrames(video: HTMLVideoElement, canvas: HTMLCanvasElement): FrameS
  */
 export function QrCamera({ active, onCodeRead, style, children }: QrCameraProps) {
   const video = useRef<HTMLVideoElement>(null);
-  const canvas = useRef<HTMLCanvasElement | null>(null);
   const latestOnCodeRead = useRef(onCodeRead);
   // The read being handled, kept across restarts of the camera: a code read again after the
   // page was hidden and shown waits for the alert it already raised instead of raising another.
@@ -105,6 +120,7 @@ export function QrCamera({ active, onCodeRead, style, children }: QrCameraProps)
     let stopped = false;
     let stream: MediaStream | undefined;
     let loop: { stop(): void } | undefined;
+    let decoder: { close(): void } | undefined;
     const settle = (state: CameraState) => {
       if (!stopped) setOutcome(state);
     };
@@ -134,8 +150,9 @@ export function QrCamera({ active, onCodeRead, style, children }: QrCameraProps)
             return;
           }
           if (stopped) return;
-          canvas.current ??= document.createElement('canvas');
-          loop = startFrameLoop(videoFrames(element, canvas.current), decodeQrFrame, (text) => {
+          const frames = openFrameDecoder();
+          decoder = frames;
+          loop = startFrameLoop(videoFrames(element), frames.decode, (text) => {
             if (handling.current) return handling.current;
             const current = new Promise<void>((resolve) => resolve(latestOnCodeRead.current(text)))
               .catch(() => undefined)
@@ -154,6 +171,7 @@ export function QrCamera({ active, onCodeRead, style, children }: QrCameraProps)
     return () => {
       stopped = true;
       loop?.stop();
+      decoder?.close();
       if (stream) stopTracks(stream);
       element.srcObject = null;
       setOutcome(undefined);

@@ -8,7 +8,7 @@ const FRAME: Frame = { data: new Uint8ClampedArray(4), width: 1, height: 1 };
 function fakeCamera(frame: () => Frame | undefined = () => FRAME) {
   const waiting: (() => void)[] = [];
   const cancelled = jest.fn();
-  const source: FrameSource = {
+  const source: FrameSource<Frame> = {
     nextFrame: (callback) => {
       waiting.push(callback);
       return () => {
@@ -74,6 +74,49 @@ describe('the frame loop', () => {
     camera.deliver();
     expect(decode).toHaveBeenCalledTimes(2);
     expect(onCode).toHaveBeenLastCalledWith('www.pellaro.example');
+  });
+
+  describe('with a decoder on another thread', () => {
+    it('keeps one frame on its way: none is asked for until the answer is in', async () => {
+      const camera = fakeCamera();
+      const answers = [deferred<string | undefined>(), deferred<string | undefined>()];
+      const decode = jest.fn().mockReturnValueOnce(answers[0].promise).mockReturnValueOnce(answers[1].promise);
+      const onCode = jest.fn();
+      startFrameLoop(camera.source, decode, onCode);
+
+      camera.deliver();
+      await turns();
+      expect(camera.waiting()).toBe(0);
+      answers[0].resolve(undefined);
+      await turns();
+      expect(camera.waiting()).toBe(1);
+      camera.deliver();
+      answers[1].resolve('www.pellaro.example');
+      await turns();
+      expect(decode).toHaveBeenCalledTimes(2);
+      expect(onCode).toHaveBeenCalledWith('www.pellaro.example');
+    });
+
+    it('reads on after a decode that fails', async () => {
+      const camera = fakeCamera();
+      startFrameLoop(camera.source, () => Promise.reject(new Error('thread gone')), jest.fn());
+      camera.deliver();
+      await turns();
+      expect(camera.waiting()).toBe(1);
+    });
+
+    it('hands on nothing that is answered after the loop stopped', async () => {
+      const camera = fakeCamera();
+      const answer = deferred<string | undefined>();
+      const onCode = jest.fn();
+      const loop = startFrameLoop(camera.source, () => answer.promise, onCode);
+      camera.deliver();
+      loop.stop();
+      answer.resolve('www.pellaro.example');
+      await turns();
+      expect(onCode).not.toHaveBeenCalled();
+      expect(camera.waiting()).toBe(0);
+    });
   });
 
   const A = 'https://www.pellaro.example';

@@ -1,15 +1,6 @@
-import type { ViewStyle } from 'react-native';
+import type { HeldTouchProps, WindowPoint } from './touchSurface.contract';
 
-export type WindowPoint = { x: number; y: number };
-
-/** Extra properties of a view that keeps every touch starting on it to itself. */
-export type HeldTouchProps = {
-  style?: ViewStyle;
-  /** Browsers only: the click a press ends with. */
-  onClick?: (event: { stopPropagation(): void }) => void;
-  /** Browsers only: the mouse button going down, which would start selecting text. */
-  onMouseDown?: (event: { preventDefault(): void }) => void;
-};
+export type { HeldTouchProps, WindowPoint } from './touchSurface.contract';
 
 /**
  * A touch's position in the frame that `measureInWindow` answers in. On a phone a touch's

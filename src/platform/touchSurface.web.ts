@@ -1,6 +1,6 @@
-import type { HeldTouchProps, WindowPoint } from './touchSurface';
+import type { HeldTouchProps, WindowPoint } from './touchSurface.contract';
 
-export type { HeldTouchProps, WindowPoint } from './touchSurface';
+export type { HeldTouchProps, WindowPoint } from './touchSurface.contract';
 
 /**
  * Browsers report page positions relative to the document, while `measureInWindow`

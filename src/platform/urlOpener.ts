@@ -1,6 +1,8 @@
 import { Linking } from 'react-native';
 
 import { describeFailure } from './failures';
+// Phones open the browser without a press; only a browser page ever answers with it.
+export { OpeningNeedsPress } from './openingNeedsPress';
 
 /**
  * Shows the address in the default browser, outside the app. Nobody waits for the

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet } from 'react-native';
 
-import { AlertHost } from '../platform/alerts';
+import { AlertHost, type DialogLook } from '../platform/alerts';
 import { setShortcutItems } from '../platform/appShortcuts';
+import { DeviceInsetsRoot } from '../platform/deviceInsets';
+import { GestureRoot } from '../platform/gestureRoot';
 import { hideSplash } from '../platform/splash';
 import { colors } from '../shell/colors';
-import { STATUS_BAR_HEIGHT, WINDOW_WIDTH } from '../shell/constants';
+import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from '../shell/constants';
+import { AppColumn } from './AppColumn';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { SHORTCUT_ITEMS } from './shortcuts';
 import { prepareStart } from './startUp';
@@ -16,6 +18,15 @@ import { StatusBarStrip } from '../shell/topbar/StatusBarStrip';
 setShortcutItems(SHORTCUT_ITEMS);
 
 type Props = object;
+
+// The dialogs the app draws as its own (the browser's question before opening a scanned address).
+const DIALOG_LOOK: DialogLook = {
+  accent: colors.fennickRed,
+  text: colors.gray,
+  background: colors.white,
+  font: MUSEO_SANS_NORMAL,
+  boldFont: MUSEO_SANS_BOLD,
+};
 
 export function RootView(_props: Props) {
   const [ready, setReady] = useState(false);
@@ -41,13 +52,15 @@ export function RootView(_props: Props) {
   if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={styles.page} onLayout={handleLayout}>
-      <View style={styles.root}>
-        <StatusBarStrip />
-        <NavigationRoot />
-        <AlertHost />
-      </View>
-    </GestureHandlerRootView>
+    <DeviceInsetsRoot>
+      <GestureRoot style={styles.page} onLayout={handleLayout}>
+        <AppColumn>
+          <StatusBarStrip />
+          <NavigationRoot />
+          <AlertHost look={DIALOG_LOOK} />
+        </AppColumn>
+      </GestureRoot>
+    </DeviceInsetsRoot>
   );
 }
 
@@ -59,15 +72,5 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     backgroundColor: PAGE_BACKGROUND,
-  },
-  root: {
-    flex: 1,
-    // The whole window on a phone; a phone-wide column in a wider browser window.
-    width: WINDOW_WIDTH,
-    overflow: 'hidden',
-    backgroundColor: colors.white,
-    // Android now always draws apps edge to edge; the screens are laid out for
-    // content that starts below the system status bar, as it used to.
-    paddingTop: Platform.OS === 'android' ? STATUS_BAR_HEIGHT : 0,
   },
 });

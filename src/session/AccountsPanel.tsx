@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { colors } from '../shell/colors';
-import { STATUS_BAR_HEIGHT } from '../shell/constants';
 import { spacing } from '../shell/theme/spacing';
 import { textStyles } from '../shell/theme/typography';
+import { useStatusBarRoom } from '../shell/systemBars';
 import { Divider } from '../shell/widgets';
 
 type Props = {
@@ -14,8 +14,9 @@ type Props = {
 };
 
 export function AccountsPanel({ autoFillLoginDataButton }: Props) {
+  const statusBarRoom = useStatusBarRoom();
   return (
-    <View style={styles.panel}>
+    <View style={[styles.panel, { paddingBottom: statusBarRoom }]}>
       <Text style={styles.heading}>{TextCatalogue.lookup('login.loginText.usernamesText')}</Text>
       {autoFillLoginDataButton(TextCatalogue.lookup('login.loginText.standard'))}
       {autoFillLoginDataButton(TextCatalogue.lookup('login.loginText.locked'))}
@@ -32,7 +33,6 @@ const styles = StyleSheet.create({
     width: '100%',
     paddingTop: spacing.xl,
     paddingHorizontal: spacing.xl,
-    paddingBottom: STATUS_BAR_HEIGHT,
     backgroundColor: colors.superLightGray,
   },
   heading: {

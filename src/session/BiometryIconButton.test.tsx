@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { fireEvent, render } from '@testing-library/react-native';
+import { fireEvent, render } from '../testing/library';
 import { StyleSheet } from 'react-native';
 
 import type { BiometryKind } from '../platform/biometrics';

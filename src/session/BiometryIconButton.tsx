@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import type { BiometryKind } from '../platform/biometrics';
 import { colors } from '../shell/colors';
+import { MaterialCommunityIcons } from '../shell/icons';
 import { testProperties } from '../shell/testProperties';
 import { Button } from '../shell/widgets';
 

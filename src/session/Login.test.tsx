@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '../testing/library';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { StyleSheet } from 'react-native';
 
@@ -8,18 +8,18 @@ import { KeyValueStore } from '../platform/keyValueStore';
 import { colors } from '../shell/colors';
 import { STATUS_BAR_HEIGHT } from '../shell/constants';
 import { handleQuickActionsNavigation } from '../shell/navigation/handleQuickActionsNavigation';
-import { SETTINGS } from '../shell/settings';
-import { ShoppingCart } from '../shop/ShoppingCart';
+import { SETTINGS } from '../platform/settings';
+import { ShoppingCart } from '../state/ShoppingCart';
 import { deferred } from '../testing/deferred';
 import { Login } from './Login';
 import { byLabel, elementsInOrder, labelsInOrder, queryByLabel, settle } from '../testing';
+import { SESSION_USER_KEY } from '../state/storageSchema';
 
 jest.mock('../shell/navigation/handleQuickActionsNavigation', () => ({ handleQuickActionsNavigation: jest.fn() }));
 
 type Props = Parameters<typeof Login>[0];
 
 const PASSWORD = SETTINGS.validPassword;
-const SESSION_KEY = 'session-username';
 const MESSAGES = {
   username: 'Username is required',
   password: 'Password is required',
@@ -75,7 +75,7 @@ beforeEach(() => {
   subscribe.mockReset().mockReturnValue(unsubscribe);
   authenticate.mockReset().mockResolvedValue({ success: true });
   ShoppingCart.resetCart();
-  KeyValueStore.set(SESSION_KEY, 'standard_user');
+  KeyValueStore.set(SESSION_USER_KEY, 'standard_user');
 });
 
 afterEach(() => {
@@ -147,7 +147,7 @@ describe('handleSubmit', () => {
     });
     expect(navigate()).not.toHaveBeenCalled();
     // Only a valid pair becomes the session user, even when the account is then refused.
-    expect(KeyValueStore.get(SESSION_KEY)).toBe(sessionUser);
+    expect(KeyValueStore.get(SESSION_USER_KEY)).toBe(sessionUser);
   });
 
   it('keeps the message and marks while the user edits, and replaces them at the next press', async () => {
@@ -189,7 +189,7 @@ describe('handleSubmit', () => {
       crosses: 0,
     });
     expect(ShoppingCart.getCartContents()).toEqual([1]);
-    expect(KeyValueStore.get(SESSION_KEY)).toBe('locked_out_user');
+    expect(KeyValueStore.get(SESSION_USER_KEY)).toBe('locked_out_user');
     expect(navigate()).not.toHaveBeenCalled();
   });
 
@@ -202,7 +202,7 @@ describe('handleSubmit', () => {
     expect(navigate()).toHaveBeenCalledTimes(1);
     expect(navigate()).toHaveBeenCalledWith('InventoryList');
     expect(ShoppingCart.getCartContents()).toEqual([]);
-    expect(KeyValueStore.get(SESSION_KEY)).toBe('problem_user');
+    expect(KeyValueStore.get(SESSION_USER_KEY)).toBe('problem_user');
     // What a log-out comes back to.
     expect(formState()).toEqual({ username: '', password: '', message: '', usernameError: false, passwordError: false, crosses: 0 });
   });
@@ -220,7 +220,7 @@ describe('autofill entries', () => {
       expect(formState()).toEqual({ username, password: PASSWORD, message: '', usernameError: false, passwordError: false, crosses: 0 });
       expect(navigate()).not.toHaveBeenCalled();
       expect(ShoppingCart.getCartContents()).toEqual([2]);
-      expect(KeyValueStore.get(SESSION_KEY)).toBe('standard_user');
+      expect(KeyValueStore.get(SESSION_USER_KEY)).toBe('standard_user');
     },
   );
 
@@ -274,7 +274,7 @@ describe('first-show work', () => {
     await renderLogin();
     await typeIn('a', 'b');
     await pressLogin();
-    await screen.rerender(<Login navigation={navigation} route={route} />);
+    await screen.rerenderAsync(<Login navigation={navigation} route={route} />);
     await settle();
     expect(load).toHaveBeenCalledTimes(1);
     expect(sensor).toHaveBeenCalledTimes(1);
@@ -308,7 +308,7 @@ describe('first-show work', () => {
     jest.spyOn(KeyValueStore, 'load').mockReturnValue(load.promise);
     const sensor = jest.spyOn(biometrics, 'isBiometryAvailable');
     const view = await renderLogin();
-    await view.unmount();
+    await view.unmountAsync();
     await act(async () => load.resolve());
     await settle();
     expect(sensor).not.toHaveBeenCalled();
@@ -321,7 +321,7 @@ describe('first-show work', () => {
     const errors = jest.spyOn(console, 'error');
     const view = await renderLogin();
     expect(asked).toHaveBeenCalledTimes(1);
-    await view.unmount();
+    await view.unmountAsync();
     await act(async () => sensor.resolve('TouchID'));
     await settle();
     expect(subscribe).not.toHaveBeenCalled();
@@ -331,7 +331,7 @@ describe('first-show work', () => {
   it('ends its subscription when the screen is destroyed', async () => {
     const view = await renderLogin();
     expect(unsubscribe).not.toHaveBeenCalled();
-    await view.unmount();
+    await view.unmountAsync();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 });
@@ -395,7 +395,7 @@ describe('biometric sign-in', () => {
     await pressBiometry();
 
     expect(navigate()).toHaveBeenCalledWith('InventoryList');
-    expect(KeyValueStore.get(SESSION_KEY)).toBe('locked_out_user');
+    expect(KeyValueStore.get(SESSION_USER_KEY)).toBe('locked_out_user');
     expect(formState()).toEqual({ username: '', password: '', message: '', usernameError: false, passwordError: false, crosses: 0 });
   });
 
@@ -421,7 +421,7 @@ describe('biometric sign-in', () => {
     authenticate.mockReturnValueOnce(answer.promise);
     const view = await renderLogin();
     await pressBiometry();
-    await view.unmount();
+    await view.unmountAsync();
     await act(async () => answer.resolve({ success: true }));
     await settle();
     expect(navigate()).not.toHaveBeenCalled();

@@ -6,19 +6,19 @@ import { FIXED_ENGLISH } from '../i18n/fixedEnglish';
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { promptBiometry } from '../platform/biometrics';
 import { colors } from '../shell/colors';
-import { STATUS_BAR_HEIGHT } from '../shell/constants';
 import { defineForm, type FormState } from '../shell/forms/formState';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
+import { useStatusBarRoom } from '../shell/systemBars';
 import { testProperties } from '../shell/testProperties';
 import { spacing } from '../shell/theme/spacing';
 import { ErrorBanner, OutlinedButton, TextInputField } from '../shell/widgets';
-import { ShoppingCart } from '../shop/ShoppingCart';
+import { ShoppingCart } from '../state/ShoppingCart';
 import { AccountsPanel } from './AccountsPanel';
 import { AutoFillEntry } from './AutoFillEntry';
 import { signInWithBiometry } from './biometrySignIn';
 import { BiometryIconButton } from './BiometryIconButton';
-import { Credentials } from './Credentials';
+import { Credentials } from '../state/Credentials';
 import { useLoginFirstShow } from './useLoginFirstShow';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.LOGIN>;
@@ -44,6 +44,7 @@ export function Login({ navigation, route }: Props) {
   useShortcutNavigation(navigation, route.key, firstShowDone);
   const mounted = useRef(true);
   const biometryRunning = useRef(false);
+  const statusBarRoom = useStatusBarRoom();
 
   useEffect(() => {
     mounted.current = true;
@@ -98,7 +99,7 @@ export function Login({ navigation, route }: Props) {
 
   return (
     <View {...testProperties(TextCatalogue.lookup('login.screen'))} style={styles.screen}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, { paddingTop: statusBarRoom }]}>
         <View style={styles.form}>
           <Image source={require('../img/pellaro-logo.png')} style={styles.logo} resizeMode="contain" />
           <View style={styles.field}>
@@ -142,7 +143,6 @@ const styles = StyleSheet.create({
   },
   content: {
     flexGrow: 1,
-    paddingTop: STATUS_BAR_HEIGHT,
   },
   form: {
     paddingHorizontal: spacing.xl,

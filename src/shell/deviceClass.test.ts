@@ -1,4 +1,4 @@
-import { appWidth, isTallIphone, statusBarHeight } from './deviceClass';
+import { appWidth, bottomEdgeLift, isTallIphone, statusBarHeight, statusBarRoom } from './deviceClass';
 
 const phone = { isIOS: true, isPad: false, isTV: false };
 
@@ -25,6 +25,30 @@ describe('status bar height', () => {
     ['Android reporting nothing', false, false, undefined, 0],
   ])('%s', (_name, isIOS, tall, reported, expected) => {
     expect(statusBarHeight(isIOS, tall, reported)).toBe(expected);
+  });
+});
+
+describe('room left for the status bar', () => {
+  it.each([
+    ['iPhone 390 x 844: the cut-out reaches further than the fixed 20', 20, 47, 47],
+    ['iPhone 375 x 812: as it always was', 44, 44, 44],
+    ['iPhone with a home button: as it always was', 20, 20, 20],
+    ['Android phone whose cut-out is taller than its status bar', 24, 32, 32],
+    ['Android phone reporting its status bar only', 24, 0, 24],
+  ])('%s', (_name, fixed, inset, expected) => {
+    expect(statusBarRoom(fixed, inset)).toBe(expected);
+  });
+});
+
+describe('how far controls on the bottom edge are lifted', () => {
+  it.each([
+    ['tall iPhone', true, true, 34, 24],
+    ['iPhone 390 x 844 with its home indicator', true, false, 34, 24],
+    ['iPad with a home indicator', true, false, 20, 24],
+    ['iPhone with a home button', true, false, 0, 0],
+    ['Android with a navigation bar: kept out of the window instead', false, false, 48, 0],
+  ])('%s', (_name, isIOS, tall, inset, expected) => {
+    expect(bottomEdgeLift(isIOS, tall, inset)).toBe(expected);
   });
 });
 

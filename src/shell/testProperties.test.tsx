@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '../testing/library';
 import { Platform, Text, View } from 'react-native';
 
 import { IS_IOS, MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from './constants';

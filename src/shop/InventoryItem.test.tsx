@@ -1,19 +1,19 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '../testing/library';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { KeyValueStore } from '../platform/keyValueStore';
-import { Credentials } from '../session/Credentials';
 import { colors } from '../shell/colors';
 import { WINDOW_WIDTH } from '../shell/constants';
 import { SCREENS } from '../shell/screens';
-import { byLabel, flatStyle, labelsInOrder, queryAllByLabel, queryByLabel , hostElements } from '../testing';
-import { InventoryData } from './InventoryData';
+import { byLabel, flatStyle, hostChildren, hostElements, hostParent, labelsInOrder, queryAllByLabel, queryByLabel } from '../testing';
+import { InventoryData } from '../state/InventoryData';
 import { InventoryItem } from './InventoryItem';
 import { BROKEN_PICTURE } from './productActions';
 import { PINCH_GESTURE_ID } from './ProductDetailBody';
-import { ShoppingCart } from './ShoppingCart';
+import { ShoppingCart } from '../state/ShoppingCart';
+import { SESSION_USER_KEY } from '../state/storageSchema';
 
 type Props = Parameters<typeof InventoryItem>[0];
 
@@ -36,15 +36,15 @@ const renderItem = (id?: unknown) => render(<InventoryItem navigation={fakeNavig
 
 type Element = ReturnType<typeof byLabel>;
 const description = () => byLabel('test-Description');
-const nameShown = () => (description().children[0] as Element).props.children;
+const nameShown = () => (hostChildren(description())[0] as Element).props.children;
 const isInside = (node: Element | null, ancestor: Element): boolean =>
-  node !== null && (node === ancestor || isInside(node.parent, ancestor));
+  node !== null && (node === ancestor || isInside(hostParent(node), ancestor));
 const picture = () => {
   const block = byLabel('test-Image Container');
   return hostElements((node) => node.type === 'Image' && isInside(node as unknown as Element, block))[0];
 };
-const pictureScale = () => flatStyle(picture().parent).transform;
-const signInAs = (user: string) => KeyValueStore.set(Credentials.SESSION_KEY, user);
+const pictureScale = () => flatStyle(hostParent(picture())).transform;
+const signInAs = (user: string) => KeyValueStore.set(SESSION_USER_KEY, user);
 
 beforeEach(() => {
   navigate = jest.fn();
@@ -91,7 +91,7 @@ describe('the requested id', () => {
 
   it('is read once: params merged in later leave the page on its product', async () => {
     await renderItem(2);
-    await screen.rerender(<InventoryItem navigation={fakeNavigation()} route={route(4)} />);
+    await screen.rerenderAsync(<InventoryItem navigation={fakeNavigation()} route={route(4)} />);
     expect(nameShown()).toBe('Fennick Bolt T-Shirt');
   });
 });
@@ -113,7 +113,7 @@ describe('the product page', () => {
     expect(body.type).toBe('View');
     expect(screen.getByText('Terms of Service | Privacy Policy')).toBeOnTheScreen();
     expect(picture().props.source).toBe(InventoryData.ITEMS[3].image_url);
-    expect(flatStyle(picture().parent)).toMatchObject({ width: WINDOW_WIDTH - 50, height: 1.25 * (WINDOW_WIDTH - 50) });
+    expect(flatStyle(hostParent(picture()))).toMatchObject({ width: WINDOW_WIDTH - 50, height: 1.25 * (WINDOW_WIDTH - 50) });
     expect(picture().props.resizeMode).toBe('contain');
     expect(byLabel('test-Image Container')).toHaveTextContent(
       String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap['gesture-pinch'])),

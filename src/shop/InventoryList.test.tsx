@@ -1,25 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- another device language needs a module registry of its own */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '../testing/library';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { KeyValueStore } from '../platform/keyValueStore';
-import { Credentials } from '../session/Credentials';
 import { colors } from '../shell/colors';
-import {
-  IS_IOS_RUN,
-  answerWindowMeasurement,
-  byLabel,
-  flatStyle,
-  labelsInOrder,
-  labelsOf,
-  queryAllByLabel,
-  queryByLabel,
-  responderTouch,
-  settle, hostElements } from '../testing';
-import { InventoryData } from './InventoryData';
+import { answerWindowMeasurement, byLabel, flatStyle, hostChildren, hostElements, hostParent, IS_IOS_RUN, labelsInOrder, labelsOf, queryAllByLabel, queryByLabel, responderTouch, settle } from '../testing';
+import { InventoryData } from '../state/InventoryData';
 import { InventoryList } from './InventoryList';
 import { BROKEN_PICTURE } from './productActions';
-import { ShoppingCart } from './ShoppingCart';
+import { ShoppingCart } from '../state/ShoppingCart';
+import { SESSION_USER_KEY } from '../state/storageSchema';
 
 type Props = Parameters<typeof InventoryList>[0];
 
@@ -58,7 +48,7 @@ const cards = () => queryAllByLabel('test-Item');
 /** The rows of the list, as the number of tiles each holds. */
 const rowSizes = () => {
   const rows = new Map<unknown, number>();
-  for (const card of cards()) rows.set(card.parent, (rows.get(card.parent) ?? 0) + 1);
+  for (const card of cards()) rows.set(hostParent(card), (rows.get(hostParent(card)) ?? 0) + 1);
   return [...rows.values()];
 };
 
@@ -68,7 +58,7 @@ async function chooseSort(optionText: string) {
 }
 
 beforeEach(() => {
-  KeyValueStore.set(Credentials.SESSION_KEY, 'standard_user');
+  KeyValueStore.set(SESSION_USER_KEY, 'standard_user');
   ShoppingCart.resetCart();
 });
 
@@ -86,9 +76,9 @@ describe('a fresh product list', () => {
     expect(rowSizes()).toEqual([2, 2, 2]);
     const strip = byLabel('test-Cart drop zone');
     expect(strip).toHaveTextContent(/^PRODUCTS/);
-    expect(byLabel('test-Toggle').parent).toBe(byLabel('test-Modal Selector Button').parent);
+    expect(hostParent(byLabel('test-Toggle'))).toBe(hostParent(byLabel('test-Modal Selector Button')));
     expect(labelsInOrder().slice(0, 4)).toEqual(['test-Cart drop zone', 'test-Toggle', 'test-Modal Selector Button', 'test-PRODUCTS']);
-    const toggle = byLabel('test-Toggle').children[0] as ReturnType<typeof byLabel>;
+    const toggle = hostChildren(byLabel('test-Toggle'))[0] as ReturnType<typeof byLabel>;
     expect(toggle.props.source).toEqual(require('../img/toggle-row.png'));
     expect(flatStyle(toggle)).toMatchObject({ width: 40, height: 40 });
     expect(productList().props.scrollEnabled).toBe(true);
@@ -147,9 +137,9 @@ describe('the sort selector', () => {
     expect(byLabel('test-Modal Selector Button').props.accessible).toBe(true);
     await fireEvent.press(byLabel('test-Modal Selector Button'));
     for (const text of ['Name (A to Z)', 'Name (Z to A)', 'Price (low to high)', 'Price (high to low)', 'Cancel']) {
-      expect(screen.getByText(text).parent?.props.accessible).toBe(true);
+      expect(hostParent(screen.getByText(text))?.props.accessible).toBe(true);
     }
-    expect(screen.getByText('Sort items by...').parent?.props.accessible).not.toBe(true);
+    expect(hostParent(screen.getByText('Sort items by...'))?.props.accessible).not.toBe(true);
     const container = screen.getByLabelText('Selector container');
     expect(container.type).toBe('RCTScrollView');
     expect(container.props.testID).toBeUndefined();
@@ -164,13 +154,13 @@ describe('the layout toggle', () => {
     await fireEvent.press(byLabel('test-Toggle'));
     expect(rowSizes()).toEqual([1, 1, 1, 1, 1, 1]);
     expect(queryAllByLabel('test-Item description')).toHaveLength(6);
-    expect((byLabel('test-Toggle').children[0] as ReturnType<typeof byLabel>).props.source).toEqual(
+    expect((hostChildren(byLabel('test-Toggle'))[0] as ReturnType<typeof byLabel>).props.source).toEqual(
       require('../img/toggle-grid.png'),
     );
     expect(idsShown()).toEqual(EN.hilo);
 
     // A tile asks for the session's picture only when it is built.
-    KeyValueStore.set(Credentials.SESSION_KEY, 'problem_user');
+    KeyValueStore.set(SESSION_USER_KEY, 'problem_user');
     await fireEvent.press(byLabel('test-Toggle'));
     expect(rowSizes()).toEqual([2, 2, 2]);
     expect(idsShown()).toEqual(EN.hilo);
@@ -200,7 +190,7 @@ describe('orderings per language', () => {
       localization.getLocales.mockReturnValue([{ languageTag: tag, languageCode: tag.slice(0, 2) }]);
       rntl = require('@testing-library/react-native/pure');
       List = require('./InventoryList').InventoryList;
-      Data = require('./InventoryData').InventoryData;
+      Data = require('../state/InventoryData').InventoryData;
       Texts = require('../i18n/TextCatalogue').TextCatalogue;
     });
     const view = await rntl.render(<List navigation={fakeNavigation()} route={route()} />);
@@ -267,7 +257,7 @@ describe('drag to cart', () => {
 
     const zone = byLabel('test-Cart drop zone');
     expect(zone).toHaveTextContent('Drag here to add to cart!');
-    expect(flatStyle(zone.children[0] as typeof zone)).toMatchObject({
+    expect(flatStyle(hostChildren(zone)[0] as typeof zone)).toMatchObject({
       height: 65,
       borderStyle: 'dashed',
       borderWidth: 2,
@@ -324,6 +314,8 @@ describe('drag to cart', () => {
     ['on its bottom edge', [{ x: 200, y: 169 }], []],
     ['on its left edge', [{ x: 0, y: 136 }], []],
     ['after moving back down out of it', [INSIDE, { x: 200, y: 480 }], []],
+    // The card stays over the band, but the finger was last below where it started.
+    ['after moving below its start', [INSIDE, { x: 200, y: 520 }], []],
   ])('dropped %s puts into the cart: %p', async (_case, points, cart) => {
     measured();
     await renderList();
@@ -385,7 +377,7 @@ describe('drag to cart', () => {
   });
 
   it('for the problem account drops nothing with an odd id', async () => {
-    KeyValueStore.set(Credentials.SESSION_KEY, 'problem_user');
+    KeyValueStore.set(SESSION_USER_KEY, 'problem_user');
     measured();
     await renderList();
     const touch = responderTouch(handleOf(1));

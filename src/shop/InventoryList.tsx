@@ -13,7 +13,7 @@ import { spacing } from '../shell/theme/spacing';
 import { LabelledPressable, PageFooter, TitleStrip } from '../shell/widgets';
 import { EMPTY_DROP_ZONE, dropZoneFromWindow, type DropZoneValues } from './dragToCart';
 import { DropBand } from './DropBand';
-import { InventoryData, type Product } from './InventoryData';
+import { InventoryData, type Product } from '../state/InventoryData';
 import { ProductTile } from './ProductTile';
 import { SortSelector } from './SortSelector';
 

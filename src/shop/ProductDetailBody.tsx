@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -7,15 +6,16 @@ import { TextCatalogue } from '../i18n/TextCatalogue';
 import { colors } from '../shell/colors';
 import { WINDOW_WIDTH } from '../shell/constants';
 import { formatPrice } from '../shell/money';
+import { MaterialCommunityIcons } from '../shell/icons';
 import { testProperties } from '../shell/testProperties';
 import { spacing } from '../shell/theme/spacing';
 import { font, textStyles } from '../shell/theme/typography';
 import { Divider } from '../shell/widgets';
 import { AddRemoveButton } from './AddRemoveButton';
 import { addToCart, pictureForSession, removeFromCart } from './productActions';
-import type { DetailProduct } from './InventoryData';
-import { ShoppingCart } from './ShoppingCart';
-import { useCartListener } from './useCartListener';
+import type { DetailProduct } from '../state/InventoryData';
+import { ShoppingCart } from '../state/ShoppingCart';
+import { useCartListener } from '../state/useCartListener';
 
 type Props = {
   product: DetailProduct;

@@ -10,7 +10,7 @@ import { font } from '../shell/theme/typography';
 import { Divider } from '../shell/widgets';
 import { AddRemoveButton } from './AddRemoveButton';
 import { DragHandle, TappablePicture, motionStyle, type CardProps } from './cardParts';
-import { ShoppingCart } from './ShoppingCart';
+import { ShoppingCart } from '../state/ShoppingCart';
 
 // Two cards and the room around and between them share the window's width.
 const GRID_CARD_WIDTH = (WINDOW_WIDTH - 60) / 2;
@@ -18,12 +18,13 @@ const PICTURE_HEIGHT = 1.25 * GRID_CARD_WIDTH;
 
 /** A product in the two-column grid. */
 export function ProductGridCard(props: CardProps) {
-  const { product, dragHandlers, addToCart, removeFromCart, navigateToItem } = props;
+  const { product, attachOffset, offsetStyle, draggable, lifted, dragHandlers, addToCart, removeFromCart, navigateToItem } = props;
   const inCart = ShoppingCart.isItemInCart(product.id);
   return (
     <Animated.View
+      ref={attachOffset}
       {...testProperties(TextCatalogue.lookup('inventoryListPage.itemContainer'))}
-      style={[styles.card, motionStyle(props)]}
+      style={[styles.card, offsetStyle, motionStyle(draggable, lifted)]}
     >
       <Pressable {...MAKE_ACCESSIBLE_FOR_AUTOMATION} onPress={navigateToItem} style={styles.tapArea}>
         <TappablePicture source={product.image_url} style={styles.picture} />

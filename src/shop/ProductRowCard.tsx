@@ -9,14 +9,14 @@ import { spacing } from '../shell/theme/spacing';
 import { font } from '../shell/theme/typography';
 import { AddRemoveButton } from './AddRemoveButton';
 import { DragHandle, TappablePicture, motionStyle, type CardProps } from './cardParts';
-import { ShoppingCart } from './ShoppingCart';
+import { ShoppingCart } from '../state/ShoppingCart';
 
 /** A product on its own row of the one-column list. */
 export function ProductRowCard(props: CardProps) {
-  const { product, dragHandlers, addToCart, removeFromCart, navigateToItem } = props;
+  const { product, attachOffset, offsetStyle, draggable, lifted, dragHandlers, addToCart, removeFromCart, navigateToItem } = props;
   const inCart = ShoppingCart.isItemInCart(product.id);
   return (
-    <Animated.View style={[styles.card, motionStyle(props)]}>
+    <Animated.View ref={attachOffset} style={[styles.card, offsetStyle, motionStyle(draggable, lifted)]}>
       <Pressable
         {...testProperties(TextCatalogue.lookup('inventoryListPage.itemContainer'))}
         {...MAKE_ACCESSIBLE_FOR_AUTOMATION}

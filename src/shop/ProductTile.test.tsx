@@ -1,18 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '../testing/library';
 import type { ComponentProps } from 'react';
 
 import { KeyValueStore } from '../platform/keyValueStore';
-import { Credentials } from '../session/Credentials';
 import { colors } from '../shell/colors';
 import { WINDOW_WIDTH } from '../shell/constants';
 import { SCREENS } from '../shell/screens';
-import { byLabel, flatStyle, labelsInOrder, queryAllByLabel, queryByLabel, responderTouch , hostElements } from '../testing';
+import { byLabel, flatStyle, hostChildren, hostElements, hostParent, labelsInOrder, queryAllByLabel, queryByLabel, responderTouch } from '../testing';
 import { EMPTY_DROP_ZONE, dropZoneFromWindow } from './dragToCart';
-import { InventoryData } from './InventoryData';
+import { InventoryData } from '../state/InventoryData';
 import { BROKEN_PICTURE } from './productActions';
 import { ProductTile } from './ProductTile';
-import { ShoppingCart } from './ShoppingCart';
+import { ShoppingCart } from '../state/ShoppingCart';
+import { SESSION_USER_KEY } from '../state/storageSchema';
 
 type TileProps = ComponentProps<typeof ProductTile>;
 
@@ -41,7 +41,7 @@ function tileProps(id: number, gridView: boolean): TileProps {
 
 const renderTile = (id: number, gridView = true) => render(<ProductTile {...tileProps(id, gridView)} />);
 const picture = () => hostElements((node) => node.type === 'Image')[0];
-const signInAs = (user: string) => KeyValueStore.set(Credentials.SESSION_KEY, user);
+const signInAs = (user: string) => KeyValueStore.set(SESSION_USER_KEY, user);
 
 beforeEach(() => {
   navigate = jest.fn();
@@ -122,10 +122,10 @@ describe('the card layouts', () => {
   it('in grid view labels the card and leaves its labelled parts reachable inside the tap area', async () => {
     await renderTile(0);
     const card = byLabel('test-Item');
-    const tapArea = card.children[0] as typeof card;
+    const tapArea = hostChildren(card)[0] as typeof card;
     expect(tapArea.props.accessible).toBe(false);
     expect(flatStyle(card)).toMatchObject({ backgroundColor: colors.white, borderStyle: 'dashed', borderWidth: 2 });
-    expect(flatStyle(picture().parent)).toMatchObject({ width: '100%', height: 1.25 * ((WINDOW_WIDTH - 60) / 2) });
+    expect(flatStyle(hostParent(picture()))).toMatchObject({ width: '100%', height: 1.25 * ((WINDOW_WIDTH - 60) / 2) });
     expect(picture().props.resizeMode).toBe('contain');
     expect(flatStyle(byLabel('test-Item title')).color).toBe(colors.fennickRed);
     expect(flatStyle(byLabel('test-Price')).color).toBe(colors.gray);
@@ -209,7 +209,7 @@ describe('a tile that goes away mid-drag', () => {
     expect(enableDrag.mock.calls).toEqual([[true]]);
     expect(disableScroll).toHaveBeenCalledTimes(1);
 
-    await view.unmount();
+    await view.unmountAsync();
     expect(enableDrag.mock.calls).toEqual([[true], [false]]);
     expect(disableScroll).toHaveBeenCalledTimes(2);
     expect(ShoppingCart.getCartContents()).toEqual([]);

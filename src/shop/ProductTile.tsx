@@ -1,15 +1,15 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Animated } from 'react-native';
 
+import { useViewOffset } from '../platform/viewOffset';
 import { SCREENS, type StackParamList } from '../shell/screens';
 import type { DropZoneValues } from './dragToCart';
-import type { Product } from './InventoryData';
+import type { Product } from '../state/InventoryData';
 import { addToCart, itemRouteId, pictureForSession, removeFromCart } from './productActions';
 import { ProductGridCard } from './ProductGridCard';
 import { ProductRowCard } from './ProductRowCard';
 import { TileDrag } from './TileDrag';
-import { useCartListener } from './useCartListener';
+import { useCartListener } from '../state/useCartListener';
 
 // The product's own fields, as the list hands them over, and the list's part in a drag.
 type Props = Product & {
@@ -37,7 +37,7 @@ export function ProductTile(props: Props) {
     image_url: pictureForSession(props.image_url),
   }));
   const [lifted, setLifted] = useState(false);
-  const [offset] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
+  const offset = useViewOffset();
   const [drag] = useState(() => new TileDrag());
 
   const { enableDrag, disableScroll, setDropZoneValues, dropZoneValues } = props;
@@ -48,7 +48,7 @@ export function ProductTile(props: Props) {
       setDropZoneValues,
       dropZoneValues: () => dropZoneValues.current,
       lift: setLifted,
-      updateNativeStyles: (left, top) => offset.setValue({ x: left, y: top }),
+      updateNativeStyles: (left, top) => offset.moveTo(left, top),
       addToCart: () => addToCart(product.id),
     });
   }, [drag, enableDrag, disableScroll, setDropZoneValues, dropZoneValues, offset, product.id]);
@@ -61,7 +61,8 @@ export function ProductTile(props: Props) {
       product={product}
       draggable={props.draggable}
       lifted={lifted}
-      offset={offset}
+      attachOffset={offset.attach}
+      offsetStyle={offset.style}
       dragHandlers={drag.panHandlers}
       addToCart={() => addToCart(product.id)}
       removeFromCart={() => removeFromCart(product.id)}

@@ -1,11 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Animated, Image, StyleSheet, View, type GestureResponderHandlers, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type GestureResponderHandlers, type ImageSourcePropType } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { HELD_TOUCH_PROPS } from '../platform/touchSurface';
+import type { ViewOffset } from '../platform/viewOffset';
 import { colors } from '../shell/colors';
+import { MaterialCommunityIcons } from '../shell/icons';
 import { testProperties } from '../shell/testProperties';
-import type { Product } from './InventoryData';
+import type { Product } from '../state/InventoryData';
 
 /** Everything a card needs from its tile; the cards themselves keep nothing. */
 export type CardProps = {
@@ -15,8 +16,9 @@ export type CardProps = {
   draggable: boolean;
   /** This card is the one being dragged. */
   lifted: boolean;
-  /** The card's offset from its place, moved by the drag without drawing the card again. */
-  offset: Animated.ValueXY;
+  /** Goes on the card as its ref: the drag moves the card from its place without drawing it again. */
+  attachOffset: ViewOffset['attach'];
+  offsetStyle: ViewOffset['style'];
   dragHandlers: GestureResponderHandlers;
   addToCart: () => void;
   removeFromCart: () => void;
@@ -26,12 +28,12 @@ export type CardProps = {
 const HALF_OPAQUE = 0.5;
 
 /**
- * The movement record as a style: the dragged card rides above every other card and the
- * band with a red frame, fully opaque, while the rest of the list fades to half.
+ * The movement record as a style, beside the offset's own: the dragged card rides above
+ * every other card and the band with a red frame, fully opaque, while the rest of the list
+ * fades to half.
  */
-export function motionStyle({ offset, draggable, lifted }: Pick<CardProps, 'offset' | 'draggable' | 'lifted'>) {
+export function motionStyle(draggable: boolean, lifted: boolean) {
   return {
-    transform: [{ translateX: offset.x }, { translateY: offset.y }],
     zIndex: lifted ? 9999 : 1,
     borderColor: lifted ? colors.fennickRed : colors.white,
     opacity: draggable && !lifted ? HALF_OPAQUE : 1,

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Credentials } from '../session/Credentials';
-import { ShoppingCart } from './ShoppingCart';
+import { Credentials } from '../state/Credentials';
+import { ShoppingCart } from '../state/ShoppingCart';
 
 /** The picture of a product that cannot be shown: the not-found product's, and every product's for the problem account. */
 export const BROKEN_PICTURE: ImageSourcePropType = require('../img/fennick-404.png');

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { InventoryData } from './InventoryData';
+import { InventoryData } from '../state/InventoryData';
 import { BROKEN_PICTURE } from './productActions';
 import { productOrNotFound, requestedId } from './requestedProduct';
 

@@ -1,5 +1,5 @@
 import { TextCatalogue } from '../i18n/TextCatalogue';
-import { InventoryData, type DetailProduct } from './InventoryData';
+import { InventoryData, type DetailProduct } from '../state/InventoryData';
 import { BROKEN_PICTURE } from './productActions';
 
 const NO_PRODUCT = -1;

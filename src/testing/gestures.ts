@@ -2,7 +2,7 @@
 // Library components such as the swipeable row build their gestures inside, with no test id
 // to find them by. Every gesture that mounts passes gesture-handler's registry, so a test
 // can collect them there and drive one as a finger would.
-import { act } from '@testing-library/react-native';
+import { act } from './library';
 import { State, type GestureType } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 

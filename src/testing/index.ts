@@ -6,3 +6,4 @@ export * from './renderedTree';
 export * from './responder';
 export * from './settle';
 export * from './stack';
+export * from './devices';

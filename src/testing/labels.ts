@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen } from './library';
 import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 export const IS_IOS_RUN = Platform.OS === 'ios';

@@ -1,7 +1,7 @@
 // Shared by the navigation tests: labels per platform, shortcut presses and the
 // navigator handles that screens subscribe with, so a test can act as a screen.
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from './library';
 
 import * as hub from '../shell/navigation/handleQuickActionsNavigation';
 import type { StackParamList } from '../shell/screens';

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen } from './library';
 
 import { LABEL_PROP } from './labels';
 
@@ -33,4 +33,20 @@ type HostElement = Omit<Instance, 'type'> & { type: string };
 /** The host elements (what the platform draws) under `root` that satisfy `test`. */
 export function hostElements(test: (node: HostElement) => boolean, root: Instance = screen.UNSAFE_root): Instance[] {
   return root.findAll((node) => typeof node.type === 'string' && test(node as HostElement));
+}
+
+const isHost = (node: Instance) => typeof node.type === 'string';
+
+/** The nearest host element above `node`: the test renderer's tree also holds the components between them. */
+export function hostParent(node: Instance | null | undefined): Instance | null {
+  let parent = node?.parent ?? null;
+  while (parent !== null && !isHost(parent)) parent = parent.parent;
+  return parent;
+}
+
+/** The host elements and texts directly below `node`, looking through the components between them. */
+export function hostChildren(node: Instance | null | undefined): (Instance | string)[] {
+  return (node?.children ?? []).flatMap((child) =>
+    typeof child === 'string' || isHost(child) ? [child] : hostChildren(child),
+  );
 }

@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native';
+import { fireEvent } from './library';
 import { View } from 'react-native';
 
 type Element = Parameters<typeof fireEvent>[0];

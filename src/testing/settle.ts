@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act } from './library';
 
 /** Lets a few turns of the event loop pass inside act, so promises and short timers the code started run out. */
 export async function settle(ms = 10): Promise<void> {

@@ -1,8 +1,7 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 
 import { clearWatch, stopObserving, watchPosition, type WatchId, type WatchOptions } from '../../platform/location';
-import type { StackParamList } from '../../shell/screens';
 import { hasLocationPermission } from './locationPermission';
 
 export type Coordinates = {
@@ -20,67 +19,62 @@ export const WATCH_OPTIONS: WatchOptions = {
   fastestInterval: 500,
 };
 
-type Navigation = Pick<StackNavigationProp<StackParamList>, 'addListener' | 'isFocused'>;
-
 /**
- * Keeps the device's position up to date while the screen is in front: a start when it is
- * first shown and each time it comes back into focus, a stop when the focus leaves and when
- * it is destroyed. At most one watch runs, and a permission answer that arrives after a
- * stop starts none: the stop takes that start's token away.
+ * Keeps the device's position up to date while the screen is in front: the navigator's focus
+ * effect starts a watch each time the screen comes into focus, the first showing included,
+ * and stops it when the focus leaves and when the screen is destroyed. At most one watch
+ * runs, and a permission answer that arrives after a stop starts none: the stop takes that
+ * start's token away.
  */
-export function useLocationUpdates(navigation: Navigation): Coordinates {
+export function useLocationUpdates(): Coordinates {
   const [coordinates, setCoordinates] = useState<Coordinates>({ isLoading: false });
   const watchId = useRef<WatchId | undefined>(undefined);
   const pendingStart = useRef<object | undefined>(undefined);
 
-  useEffect(() => {
-    const removeLocationUpdates = () => {
-      pendingStart.current = undefined;
-      const id = watchId.current;
-      if (id === undefined) return;
-      clearWatch(id);
-      stopObserving();
-      watchId.current = undefined;
-    };
+  useFocusEffect(
+    useCallback(() => {
+      const removeLocationUpdates = () => {
+        pendingStart.current = undefined;
+        const id = watchId.current;
+        if (id === undefined) return;
+        clearWatch(id);
+        stopObserving();
+        watchId.current = undefined;
+      };
 
-    const getLocationUpdates = async () => {
-      // A start already waiting for its answer, or a running watch, is enough.
-      if (pendingStart.current !== undefined || watchId.current !== undefined) return;
-      const token = {};
-      pendingStart.current = token;
-      let permitted: boolean;
-      try {
-        permitted = await hasLocationPermission();
-      } catch {
-        // A permission service that fails counts as no permission, said to no one.
-        permitted = false;
-      }
-      if (pendingStart.current !== token) return;
-      pendingStart.current = undefined;
-      // Refused: the values keep what they showed.
-      if (!permitted) return;
-      // The old values stay behind the loading text until the first report replaces them;
-      // reports arrive asynchronously, so that text is always drawn first.
-      setCoordinates((current) => ({ ...current, isLoading: true }));
-      watchId.current = watchPosition(
-        WATCH_OPTIONS,
-        ({ latitude, longitude }) => setCoordinates({ isLoading: false, latitude, longitude }),
-        (reason) => {
-          console.warn(`Position watch failed: ${reason}`);
-          setCoordinates((current) => ({ ...current, isLoading: false }));
-        },
-      );
-    };
+      const getLocationUpdates = async () => {
+        // A start already waiting for its answer, or a running watch, is enough.
+        if (pendingStart.current !== undefined || watchId.current !== undefined) return;
+        const token = {};
+        pendingStart.current = token;
+        let permitted: boolean;
+        try {
+          permitted = await hasLocationPermission();
+        } catch {
+          // A permission service that fails counts as no permission, said to no one.
+          permitted = false;
+        }
+        if (pendingStart.current !== token) return;
+        pendingStart.current = undefined;
+        // Refused: the values keep what they showed.
+        if (!permitted) return;
+        // The old values stay behind the loading text until the first report replaces them;
+        // reports arrive asynchronously, so that text is always drawn first.
+        setCoordinates((current) => ({ ...current, isLoading: true }));
+        watchId.current = watchPosition(
+          WATCH_OPTIONS,
+          ({ latitude, longitude }) => setCoordinates({ isLoading: false, latitude, longitude }),
+          (reason) => {
+            console.warn(`Position watch failed: ${reason}`);
+            setCoordinates((current) => ({ ...current, isLoading: false }));
+          },
+        );
+      };
 
-    if (navigation.isFocused()) void getLocationUpdates();
-    const removeFocusListener = navigation.addListener('focus', () => void getLocationUpdates());
-    const removeBlurListener = navigation.addListener('blur', removeLocationUpdates);
-    return () => {
-      removeFocusListener();
-      removeBlurListener();
-      removeLocationUpdates();
-    };
-  }, [navigation]);
+      void getLocationUpdates();
+      return removeLocationUpdates;
+    }, []),
+  );
 
   return coordinates;
 }

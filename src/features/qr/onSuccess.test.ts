@@ -1,9 +1,11 @@
 import * as alerts from '../../platform/alerts';
 import * as urlOpener from '../../platform/urlOpener';
+import { testProperties } from '../../shell/testProperties';
 import { onSuccess } from './onSuccess';
 
 let opener: jest.SpyInstance;
 let alert: jest.SpyInstance;
+let prompt: jest.SpyInstance;
 
 /** Presses the single button of the alert that was shown last. */
 function pressOk() {
@@ -21,6 +23,7 @@ const settled = async (promise: Promise<unknown>) => {
 beforeEach(() => {
   opener = jest.spyOn(urlOpener, 'openUrlReportingFailure').mockResolvedValue(undefined);
   alert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
+  prompt = jest.spyOn(alerts, 'showPrompt').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -91,5 +94,67 @@ describe('handling the text of a code', () => {
     expect(await settled(failed)).toBe(false);
     pressOk();
     expect(await settled(failed)).toBe(true);
+  });
+});
+
+describe('a browser that opens a page only at a press of the user', () => {
+  const ADDRESS = 'https://www.pellaro.example/from-a-code';
+
+  /** Reads the code, which the browser refuses to open without a press, and returns the offer made. */
+  async function readWithoutPress() {
+    opener.mockRejectedValueOnce(new urlOpener.OpeningNeedsPress());
+    const handled = onSuccess(ADDRESS);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(prompt).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = prompt.mock.calls[0] as [string, string, alerts.AlertButton[]];
+    const press = async (text: string) => {
+      buttons.find((button) => button.text === text)!.onPress!();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    return { handled, title, message, buttons, press };
+  }
+
+  it('offers the address in the app\'s dialog, with labelled CANCEL and OPEN buttons', async () => {
+    const { handled, title, message, buttons, press } = await readWithoutPress();
+    expect([title, message]).toEqual(['Open the scanned address?', ADDRESS]);
+    expect(buttons.map(({ text, style, label }) => [text, style, label])).toEqual([
+      ['CANCEL', 'cancel', testProperties('CANCEL')],
+      ['OPEN', undefined, testProperties('OPEN')],
+    ]);
+    expect(alert).not.toHaveBeenCalled();
+    await press('OPEN');
+    await handled;
+  });
+
+  it('opens the address at OPEN, and is done once it has', async () => {
+    const { handled, press } = await readWithoutPress();
+    expect(await settled(handled)).toBe(false);
+    await press('OPEN');
+    expect(opener).toHaveBeenCalledTimes(2);
+    expect(opener).toHaveBeenLastCalledWith(ADDRESS);
+    expect(await settled(handled)).toBe(true);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['blocks pop-ups outright', new Error('The browser did not open a new page; it may be blocking pop-ups from this site.')],
+    ['still wants a press', new urlOpener.OpeningNeedsPress()],
+  ])('answers OPEN with "An error occurred" when the browser %s', async (_case, refusal) => {
+    const { handled, press } = await readWithoutPress();
+    opener.mockRejectedValueOnce(refusal);
+    await press('OPEN');
+    expect(alert).toHaveBeenCalledWith('An error occurred', refusal.message, [{ text: 'OK', onPress: expect.any(Function) }]);
+    expect(prompt).toHaveBeenCalledTimes(1);
+    expect(await settled(handled)).toBe(false);
+    pressOk();
+    expect(await settled(handled)).toBe(true);
+  });
+
+  it('opens nothing at CANCEL, and is done', async () => {
+    const { handled, press } = await readWithoutPress();
+    await press('CANCEL');
+    expect(opener).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+    expect(await settled(handled)).toBe(true);
   });
 });

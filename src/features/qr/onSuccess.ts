@@ -1,13 +1,20 @@
 import { FIXED_ENGLISH } from '../../i18n/fixedEnglish';
-import { showAlert } from '../../platform/alerts';
-import { openUrlReportingFailure } from '../../platform/urlOpener';
+import { showAlert, showPrompt } from '../../platform/alerts';
+import { OpeningNeedsPress, openUrlReportingFailure } from '../../platform/urlOpener';
+import { testProperties } from '../../shell/testProperties';
 
 // The scanner's texts are fixed English in every language.
-const { notAUrl, openFailed, ok } = FIXED_ENGLISH.qrCodeScanner;
+export const {
+  notAUrl: NOT_A_URL,
+  openFailed: OPEN_FAILED,
+  openPrompt: OPEN_PROMPT,
+  promptButtons: PROMPT_BUTTONS,
+  ok: OK,
+} = FIXED_ENGLISH.qrCodeScanner;
 
 /**
  * The web address a code's text stands for, or undefined for any other text. Unlike the
- * web view selection, the schemes count only in lower case, and no https is forced on http.
+ * address entry, the schemes count only in lower case, and no https is forced on http.
  */
 export function addressOf(text: string): string | undefined {
   if (text.startsWith('http://') || text.startsWith('https://')) return text;
@@ -17,7 +24,25 @@ export function addressOf(text: string): string | undefined {
 
 // The platform's single OK button; its press tells the scanner that the alert is gone.
 function alertUntilClosed(title: string, message?: string): Promise<void> {
-  return new Promise((closed) => showAlert(title, message, [{ text: ok, onPress: () => closed() }]));
+  return new Promise((closed) => showAlert(title, message, [{ text: OK, onPress: () => closed() }]));
+}
+
+const reportFailure = (error: unknown) => alertUntilClosed(OPEN_FAILED, error instanceof Error ? error.message : String(error));
+
+/**
+ * A browser opens a new page only at the user's press, and a code read by the camera is
+ * none: the address is offered in the app's own dialog, whose OPEN opens it at its own press.
+ */
+function offerToOpen(address: string): Promise<void> {
+  return new Promise((answered) => {
+    const open = () => {
+      openUrlReportingFailure(address).then(answered, (error: unknown) => reportFailure(error).then(answered));
+    };
+    showPrompt(OPEN_PROMPT, address, [
+      { text: PROMPT_BUTTONS.cancel, style: 'cancel', label: testProperties(PROMPT_BUTTONS.cancel), onPress: () => answered() },
+      { text: PROMPT_BUTTONS.open, label: testProperties(PROMPT_BUTTONS.open), onPress: open },
+    ]);
+  });
 }
 
 /**
@@ -27,9 +52,9 @@ function alertUntilClosed(title: string, message?: string): Promise<void> {
  */
 export function onSuccess(text: string): Promise<void> {
   const address = addressOf(text);
-  if (address === undefined) return alertUntilClosed(`'${text}'${notAUrl}`);
+  if (address === undefined) return alertUntilClosed(`'${text}'${NOT_A_URL}`);
   // The opener is not asked beforehand whether it can open the address.
   return openUrlReportingFailure(address).catch((error: unknown) =>
-    alertUntilClosed(openFailed, error instanceof Error ? error.message : String(error)),
+    error instanceof OpeningNeedsPress ? offerToOpen(address) : reportFailure(error),
   );
 }

@@ -38,6 +38,7 @@ describe('completing and checking a typed address', () => {
     ['www.', 'https://www.', false],
     [' www.pellaro.com', 'https:// www.pellaro.com', false],
     ['www.pellaro.com ', 'https://www.pellaro.com ', false],
+    ['www.pel laro.com', 'https://www.pel laro.com', false],
     ['https://www.https://www.pellaro.com', 'https://www.https://www.pellaro.com', true],
     ['www.https://www.pellaro.com', 'https://www.https://www.pellaro.com', true],
     ['https://www.pellaro.com.https://www.', 'https://www.pellaro.com.https://www.', false],
@@ -108,7 +109,8 @@ const tokenSoup = fc.array(fc.constantFrom(...TOKENS), { maxLength: 10 }).map((p
 const nearlyRight = fc
   .tuple(
     fc.constantFrom('', 'www.', 'https://www.', 'HTTPS://www.https://WWW.', 'http://www.'),
-    fc.array(fc.constantFrom('a', 'B', '1', '-', '.', 'ab'), { minLength: 0, maxLength: 5 }),
+    // A blank, an underscore or a slash inside the name must spoil an address that is right otherwise.
+    fc.array(fc.constantFrom('a', 'B', '1', '-', '.', 'ab', ' ', '_', '/'), { minLength: 0, maxLength: 5 }),
     fc.constantFrom('.', '', '..'),
     fc.array(fc.constantFrom('c', 'O', 'm', '1', '.'), { minLength: 0, maxLength: 4 }),
     fc.constantFrom('', '.uk', '.u', '/', ' ', '.co.uk'),

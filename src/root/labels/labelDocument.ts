@@ -130,6 +130,8 @@ const INTRODUCTION = `# Automation labels
 
 Every control that a test script drives or reads carries an automation label: ${code(TEST_PREFIX)} followed by a text in the device language. The text is often not what the control shows: the drawer icon shows a picture and is labelled ${code('test-Menu')} on an English device, ${code('test-Menü')} on a German one. Match labels whole and exactly, letter case and blanks included.
 
+Every label and every text below is exactly what the app has, spelling included. Some are spelt as they are on purpose (the heading “${en.checkoutCompletePage.completeContainer.header}”, the German ${code(TEST_PREFIX + de.checkoutCompletePage.screen)}) and test scripts pin them: write them as they stand here, never as a corrected word.
+
 Pictures of every screen are collected in [the gallery](screens.md); each section below links its own.
 
 ## How a script finds a label

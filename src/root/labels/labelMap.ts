@@ -325,7 +325,9 @@ export const LABEL_MAP: readonly LabelSection[] = [
       { file: 'qr-scanner-camera-refused.png', shows: 'a refused camera' },
     ],
     notes: [
-      'The scanner sets no labels at all: its texts are English in every language, and its answers are alerts (in the browser an element with the role alertdialog).',
+      'The scanner itself sets no labels: its texts are English in every language, and its answers are alerts (in the browser an element with the role alertdialog).',
+      'In the browser a scanned address opens only at a press of the user: it is offered in the app’s own dialog “Open the scanned address?”, whose buttons are labelled `test-CANCEL` and `test-OPEN`; OPEN opens the address on a new page.',
+      'Where the scanner’s code cannot be fetched (in the browser), its place says so, with a button labelled `test-TRY AGAIN`.',
     ],
     entries: [
       { element: 'first instruction line', label: { none: true, shows: { fixed: FIXED_ENGLISH.qrCodeScanner.instructions[0] } }, when: 'always' },
@@ -356,7 +358,10 @@ export const LABEL_MAP: readonly LabelSection[] = [
       { file: 'drawing.png', shows: 'a few strokes' },
       { file: 'drawing-saved.png', shows: 'the alert after SAVE' },
     ],
-    notes: ['The result of SAVE is an alert (in the browser an element with the role alertdialog) with an OK button.'],
+    notes: [
+      'The result of SAVE is an alert (in the browser an element with the role alertdialog) with an OK button.',
+      'Where the pad’s code cannot be fetched (in the browser), its place says so, with a button labelled `test-` and the text of `drawing.retry` (TRY AGAIN in English).',
+    ],
     entries: [
       { element: 'the whole screen below the top bar', label: { prefixed: 'drawing.screen' }, when: 'always' },
       { element: 'drawing pad (on phones a web view; in the browser a canvas)', label: { none: true }, when: 'always' },
@@ -386,7 +391,9 @@ export const LABEL_MAP: readonly LabelSection[] = [
     title: 'Drawer menu',
     reach: '`test-Menu` in the top bar.',
     screenshots: [{ file: 'drawer.png', shows: 'the open drawer' }],
-    notes: ['The closed drawer stays in the element tree, outside the window: wait for an entry to be visible after `test-Menu`.'],
+    notes: [
+      'The closed drawer stays in the element tree, pushed out of the window to the left. After `test-Menu`, wait until an entry is on the screen, not merely there. In Playwright: `await expect(page.getByTestId(\'test-ALL ITEMS\')).toBeInViewport()`; its `toBeVisible()` does not look at the window, so it cannot tell the closed drawer from the open one. On phones, which keep the closed drawer\'s entries from automation until it has opened: wait until the entry is displayed (WebdriverIO `waitForDisplayed()`, Detox `waitFor(element(by.id(\'test-ALL ITEMS\'))).toBeVisible()`, Maestro `extendedWaitUntil` with `visible`).',
+    ],
     entries: [
       { element: 'close control', label: { prefixed: 'menu.close' }, when: 'always' },
       { element: 'entry ALL ITEMS (product list)', label: { prefixed: 'menu.allItems' }, when: 'always' },

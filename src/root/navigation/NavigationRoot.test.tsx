@@ -1,10 +1,10 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainerRefContext, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render } from '../../testing/library';
 import { useContext } from 'react';
 import { Linking } from 'react-native';
 
-import { ShoppingCart } from '../../shop/ShoppingCart';
+import { ShoppingCart } from '../../state/ShoppingCart';
 import { WINDOW_WIDTH } from '../../shell/constants';
 import * as menu from '../../shell/drawer/DrawerMenu';
 import { NavigationRoot } from './NavigationRoot';

@@ -1,6 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
+import { followShownScreen } from '../../platform/alerts';
 import { WINDOW_WIDTH } from '../../shell/constants';
 import { DrawerMenu } from '../../shell/drawer/DrawerMenu';
 import type { DrawerParamList } from '../../shell/screens';
@@ -24,9 +25,19 @@ const DRAWER_OPTIONS: DrawerNavigationOptions = {
 
 export function NavigationRoot() {
   const ref = useNavigationContainerRef<ParamListBase>();
-  const { initialState, onReady, onStateChange } = useBrowserHistory(ref);
+  const history = useBrowserHistory(ref);
+  // An in-page alert goes with the screen that raised it.
+  const followScreen = () => followShownScreen(ref.getCurrentRoute()?.key);
+  const onReady = () => {
+    history.onReady?.();
+    followScreen();
+  };
+  const onStateChange = () => {
+    history.onStateChange?.();
+    followScreen();
+  };
   return (
-    <NavigationContainer ref={ref} linking={LINKING} initialState={initialState} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer ref={ref} linking={LINKING} initialState={history.initialState} onReady={onReady} onStateChange={onStateChange}>
       <Drawer.Navigator drawerContent={renderDrawerMenu} screenOptions={DRAWER_OPTIONS}>
         <Drawer.Screen name="StackNavigator" component={StackNavigator} />
       </Drawer.Navigator>

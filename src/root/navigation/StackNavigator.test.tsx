@@ -1,8 +1,8 @@
 import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '../../testing/library';
 
 import { KeyValueStore } from '../../platform/keyValueStore';
-import { ShoppingCart } from '../../shop/ShoppingCart';
+import { ShoppingCart } from '../../state/ShoppingCart';
 import type { StackParamList } from '../../shell/screens';
 import { shortcutSubscriberCount } from '../../shell/navigation/handleQuickActionsNavigation';
 import { SHORTCUT, pressShortcut, queryAllLabels, trackScreenHandles } from '../../testing';

@@ -1,26 +1,34 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { CartContents } from '../../checkout/CartContents';
 import { CheckoutComplete } from '../../checkout/CheckoutComplete';
 import { CheckoutScreenOne } from '../../checkout/CheckoutScreenOne';
-import { CheckoutScreenTwo } from '../../checkout/CheckoutScreenTwo';
 import { Drawing } from '../../features/Drawing';
 import { GeoLocation } from '../../features/GeoLocation';
 import { QrCodeScanner } from '../../features/QrCodeScanner';
 import { WebviewScreen } from '../../features/WebviewScreen';
 import { WebviewSelection } from '../../features/WebviewSelection';
 import { Login } from '../../session/Login';
-import { InventoryItem } from '../../shop/InventoryItem';
 import { InventoryList } from '../../shop/InventoryList';
 import { lowestEntryRouter } from '../../shell/navigation/lowestEntryRouter';
 import { LOGIN_OPTIONS, STACK_SCREEN_OPTIONS } from '../../shell/navigation/stackScreenOptions';
 import { SCREENS, type StackParamList } from '../../shell/screens';
+import { CartContents, CheckoutScreenTwo, InventoryItem, prefetchScreenParts } from './screenParts';
 
 const Stack = createStackNavigator<StackParamList>();
 
+// The login page starts with nothing it does not draw; any screen past it fetches the rest.
+const PREFETCH_PAST_LOGIN = { focus: prefetchScreenParts };
+const NO_LISTENERS = {};
+const screenListeners = ({ route }: { route: { name: string } }) => (route.name === SCREENS.LOGIN ? NO_LISTENERS : PREFETCH_PAST_LOGIN);
+
 export function StackNavigator() {
   return (
-    <Stack.Navigator initialRouteName={SCREENS.LOGIN} screenOptions={STACK_SCREEN_OPTIONS} UNSTABLE_router={lowestEntryRouter}>
+    <Stack.Navigator
+      initialRouteName={SCREENS.LOGIN}
+      screenOptions={STACK_SCREEN_OPTIONS}
+      screenListeners={screenListeners}
+      UNSTABLE_router={lowestEntryRouter}
+    >
       <Stack.Screen name={SCREENS.LOGIN} component={Login} options={LOGIN_OPTIONS} />
       <Stack.Screen name={SCREENS.INVENTORY_LIST} component={InventoryList} />
       <Stack.Screen name={SCREENS.INVENTORY_ITEM} component={InventoryItem} />

@@ -1,10 +1,6 @@
-import type { InitialState, NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-export type BrowserHistorySync = {
-  initialState: InitialState | undefined;
-  onReady?: () => void;
-  onStateChange?: () => void;
-};
+import type { BrowserHistorySync } from './browserHistory.contract';
 
 /** Phones have no browser history: the system back button is the navigator's own. */
 export function useBrowserHistory(_ref: { current: NavigationContainerRef<ParamListBase> | null }): BrowserHistorySync {

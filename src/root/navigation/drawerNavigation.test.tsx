@@ -1,15 +1,15 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
-import { fireEvent, render, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, waitFor, within } from '../../testing/library';
 import { Alert, Linking } from 'react-native';
 
 import { KeyValueStore } from '../../platform/keyValueStore';
-import { ShoppingCart } from '../../shop/ShoppingCart';
+import { ShoppingCart } from '../../state/ShoppingCart';
 import { NavigationRoot } from '../../root/navigation/NavigationRoot';
-import { SETTINGS } from '../../shell/settings';
+import { SETTINGS } from '../../platform/settings';
 import { SHORTCUT, byLabel, pressShortcut, queryAllLabels, settle, shown as shownIn, trackScreenHandles } from '../../testing';
+import { SESSION_USER_KEY } from '../../state/storageSchema';
 
-const SESSION_KEY = 'session-username';
 // The closed drawer stays mounted, so its entries are found either way; its state tells open from closed.
 
 const tracker = trackScreenHandles();
@@ -48,7 +48,7 @@ async function openDrawer() {
 
 beforeEach(() => {
   ShoppingCart.resetCart();
-  KeyValueStore.set(SESSION_KEY, 'standard_user');
+  KeyValueStore.set(SESSION_USER_KEY, 'standard_user');
   openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
 });
 
@@ -97,7 +97,7 @@ describe('the drawer menu in the app', () => {
   });
 
   it('logs out to the login screen, keeping the cart and the session user until the next sign-in', async () => {
-    KeyValueStore.set(SESSION_KEY, 'problem_user');
+    KeyValueStore.set(SESSION_USER_KEY, 'problem_user');
     await launch('pellaro://cart/0,2', 'CartContents');
     await openDrawer();
 
@@ -107,7 +107,7 @@ describe('the drawer menu in the app', () => {
     // The screens above leave with their closing animation.
     await waitFor(() => expect(queryAllLabels('Menu')).toHaveLength(0));
     expect(ShoppingCart.getCartContents()).toEqual([0, 2]);
-    expect(KeyValueStore.get(SESSION_KEY)).toBe('problem_user');
+    expect(KeyValueStore.get(SESSION_USER_KEY)).toBe('problem_user');
   });
 
   it('logs out to a new login screen on top once a shortcut has replaced the first one', async () => {
@@ -135,14 +135,14 @@ describe('the drawer menu in the app', () => {
     expect(within(shownCartIcon()).queryByText(/\d/)).toBeNull();
     expect(ShoppingCart.getCartContents()).toEqual([]);
     expect(keys()).toEqual(before);
-    expect(KeyValueStore.get(SESSION_KEY)).toBe('standard_user');
+    expect(KeyValueStore.get(SESSION_USER_KEY)).toBe('standard_user');
   });
 
   it.each([
     ['standard_user', SETTINGS.homeUrl],
     ['problem_user', SETTINGS.notFoundUrl],
   ])('opens the about page in the browser as %s: %s', async (user, url) => {
-    KeyValueStore.set(SESSION_KEY, user);
+    KeyValueStore.set(SESSION_USER_KEY, user);
     await launch('pellaro://cart/0', 'CartContents');
     const before = keys();
     await openDrawer();

@@ -5,13 +5,14 @@ import { LabelledPressable } from '../widgets/LabelledPressable';
 
 type Props = {
   onPress: () => void;
+  focusable: boolean;
 };
 
 const BOX_SIZE = 60;
 
-export function DrawerCloseButton({ onPress }: Props) {
+export function DrawerCloseButton({ onPress, focusable }: Props) {
   return (
-    <LabelledPressable label={TextCatalogue.lookup('menu.close')} onPress={onPress} style={styles.box}>
+    <LabelledPressable label={TextCatalogue.lookup('menu.close')} onPress={onPress} focusable={focusable} style={styles.box}>
       <Image source={require('../../img/menu-close.png')} style={styles.picture} resizeMode="contain" />
     </LabelledPressable>
   );

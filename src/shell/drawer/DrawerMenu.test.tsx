@@ -1,18 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '../../testing/library';
 import { Alert, Linking } from 'react-native';
 
 import { TextCatalogue, type TextKey } from '../../i18n/TextCatalogue';
 import { KeyValueStore } from '../../platform/keyValueStore';
-import { ShoppingCart } from '../../shop/ShoppingCart';
+import { ShoppingCart } from '../../state/ShoppingCart';
 import { colors } from '../colors';
 import { MUSEO_SANS_BOLD, STATUS_BAR_HEIGHT } from '../constants';
 import { DrawerMenu } from './DrawerMenu';
-import { SETTINGS } from '../settings';
-import { OTHER_LABEL_PROP, byLabel, elementsInOrder, flatStyle, labelsInOrder, settle } from '../../testing';
+import { SETTINGS } from '../../platform/settings';
+import { byLabel, elementsInOrder, flatStyle, hostChildren, labelsInOrder, OTHER_LABEL_PROP, settle } from '../../testing';
+import { SESSION_USER_KEY } from '../../state/storageSchema';
 
 type Props = Parameters<typeof DrawerMenu>[0];
 
-const SESSION_KEY = 'session-username';
 
 // Top to bottom, as a test script meets them.
 const MENU = [
@@ -42,7 +42,7 @@ beforeEach(() => {
   // The preset's Linking is a mock already, so the spy is that same function: start it afresh.
   openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
   ShoppingCart.resetCart();
-  KeyValueStore.set(SESSION_KEY, 'standard_user');
+  KeyValueStore.set(SESSION_USER_KEY, 'standard_user');
 });
 
 afterEach(() => {
@@ -78,7 +78,7 @@ describe('DrawerMenu layout', () => {
     expect(flatStyle(close).margin ?? 0).toBe(0);
     const pictures = elementsInOrder().filter(({ type }) => type === 'Image');
     expect(pictures).toHaveLength(1);
-    expect(close.children).toContainEqual(expect.objectContaining({ type: 'Image' }));
+    expect(hostChildren(close)).toContainEqual(expect.objectContaining({ type: 'Image' }));
     expect(pictures[0].props.resizeMode).toBe('contain');
     expect(flatStyle(pictures[0])).toMatchObject({ width: 60, height: 60 });
     expect(screen.queryAllByText('Close')).toHaveLength(0);
@@ -87,9 +87,9 @@ describe('DrawerMenu layout', () => {
   it.each(ENTRIES)('shows %s as grey bold text above a grey rule', async (_key, label) => {
     await renderMenu();
     const entry = byLabel(label);
-    const [text, rule] = entry.children.map((child) => (typeof child === 'string' ? null : child));
+    const [text, rule] = hostChildren(entry).map((child) => (typeof child === 'string' ? null : child));
     expect(text?.type).toBe('Text');
-    expect(text?.children.join('')).toBe(label.slice('test-'.length));
+    expect(hostChildren(text).join('')).toBe(label.slice('test-'.length));
     expect(flatStyle(text)).toMatchObject({ color: colors.gray, fontFamily: MUSEO_SANS_BOLD });
     expect(rule?.type).toBe('View');
     expect(flatStyle(rule)).toMatchObject({ backgroundColor: colors.gray });
@@ -125,11 +125,11 @@ describe('DrawerMenu handlers', () => {
   });
 
   it('logs out without touching the session user or the cart', async () => {
-    KeyValueStore.set(SESSION_KEY, 'problem_user');
+    KeyValueStore.set(SESSION_USER_KEY, 'problem_user');
     ShoppingCart.setCartContents([0, 4]);
     await renderMenu();
     await fireEvent.press(byLabel('test-LOGOUT'));
-    expect(KeyValueStore.get(SESSION_KEY)).toBe('problem_user');
+    expect(KeyValueStore.get(SESSION_USER_KEY)).toBe('problem_user');
     expect(ShoppingCart.getCartContents()).toEqual([0, 4]);
   });
 
@@ -144,7 +144,7 @@ describe('DrawerMenu handlers', () => {
     expect(redraw).toHaveBeenCalledTimes(1);
     expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(KeyValueStore.get(SESSION_KEY)).toBe('standard_user');
+    expect(KeyValueStore.get(SESSION_USER_KEY)).toBe('standard_user');
   });
 });
 
@@ -154,7 +154,7 @@ describe('handleAboutLink', () => {
     ['locked_out_user', SETTINGS.homeUrl],
     ['problem_user', SETTINGS.notFoundUrl],
   ])('as %s opens %s in the browser and stays on the screen', async (user, url) => {
-    KeyValueStore.set(SESSION_KEY, user);
+    KeyValueStore.set(SESSION_USER_KEY, user);
     await renderMenu();
     await fireEvent.press(byLabel('test-ABOUT'));
     expect(openURL).toHaveBeenCalledTimes(1);
@@ -165,9 +165,9 @@ describe('handleAboutLink', () => {
 
   it('asks who is signed in at the press, not when the menu was built', async () => {
     await renderMenu();
-    KeyValueStore.set(SESSION_KEY, 'problem_user');
+    KeyValueStore.set(SESSION_USER_KEY, 'problem_user');
     await fireEvent.press(byLabel('test-ABOUT'));
-    KeyValueStore.set(SESSION_KEY, 'standard_user');
+    KeyValueStore.set(SESSION_USER_KEY, 'standard_user');
     await fireEvent.press(byLabel('test-ABOUT'));
     expect(openURL.mock.calls).toEqual([[SETTINGS.notFoundUrl], [SETTINGS.homeUrl]]);
   });

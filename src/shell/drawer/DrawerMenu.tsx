@@ -1,22 +1,26 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TextCatalogue, type TextKey } from '../../i18n/TextCatalogue';
 import { openUrl } from '../../platform/urlOpener';
 import { spacing } from '../theme/spacing';
-import { ShoppingCart } from '../../shop/ShoppingCart';
+import { ShoppingCart } from '../../state/ShoppingCart';
 import { colors } from '../colors';
-import { STATUS_BAR_HEIGHT } from '../constants';
 import { DrawerCloseButton } from './DrawerCloseButton';
 import { aboutAddress, closeAndNavigate } from './drawerActions';
 import { DrawerEntry } from './DrawerEntry';
 import { SCREENS } from '../screens';
+import { useStatusBarRoom } from '../systemBars';
 
 type Props = DrawerContentComponentProps;
 
 type Entry = { key: Extract<TextKey, `menu.${string}`>; onPress: () => void };
 
 export function DrawerMenu({ navigation }: Props) {
+  const statusBarRoom = useStatusBarRoom();
+  // The closed drawer stays in the page beside the window; the keyboard must not walk into it.
+  const reachable = useContext(DrawerStatusContext) !== 'closed';
   const handleCloseMenu = () => navigation.closeDrawer();
   const handleAllItemsLink = () => closeAndNavigate(navigation, SCREENS.INVENTORY_LIST);
   const handleWebviewLink = () => closeAndNavigate(navigation, SCREENS.WEBVIEW_SELECTION);
@@ -48,11 +52,11 @@ export function DrawerMenu({ navigation }: Props) {
   ];
 
   return (
-    <View style={styles.panel}>
-      <DrawerCloseButton onPress={handleCloseMenu} />
+    <View style={[styles.panel, { paddingTop: statusBarRoom }]}>
+      <DrawerCloseButton onPress={handleCloseMenu} focusable={reachable} />
       <View style={styles.entries}>
         {entries.map(({ key, onPress }) => (
-          <DrawerEntry key={key} title={TextCatalogue.lookup(key)} onPress={onPress} />
+          <DrawerEntry key={key} title={TextCatalogue.lookup(key)} onPress={onPress} focusable={reachable} />
         ))}
       </View>
     </View>
@@ -62,7 +66,6 @@ export function DrawerMenu({ navigation }: Props) {
 const styles = StyleSheet.create({
   panel: {
     flex: 1,
-    paddingTop: STATUS_BAR_HEIGHT,
     backgroundColor: colors.white,
   },
   entries: {

@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { Credentials } from '../../session/Credentials';
+import { Credentials } from '../../state/Credentials';
 import { TextCatalogue } from '../../i18n/TextCatalogue';
 import type { DrawerParamList, RouteName, StackParamList } from '../screens';
 

@@ -35,6 +35,15 @@ function navigateToExisting(state: StackState, payload: NavigatePayload): StackS
  * the stack goes back to its lowest entry (the entry keeps its screen and gets
  * the params merged in) instead of pushing a second copy; `replace` swaps the
  * caller's own entry, wherever it sits, and is ignored once that entry is gone.
+ *
+ * The library's own `navigate(name, params, { pop: true })` comes close but returns to the
+ * nearest entry of the name (the highest one, the shown screen itself when it has the name)
+ * and replaces that entry's params unless `merge` is given as well. The app goes to the
+ * lowest entry because a stack can hold a name more than once (a shortcut press replaces
+ * every subscribed entry by the shortcut's route), and going to a screen promises to drop
+ * everything above its first entry, so that back from there never meets another copy of it;
+ * the nearest entry would leave the copies beneath, and a test script's back would land on
+ * the same screen again.
  */
 export function lowestEntryRouter<Action extends NavigationAction>(
   original: Router<StackState, Action>,

@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '../../testing/library';
 import { Text } from 'react-native';
 
-import { ShoppingCart } from '../../shop/ShoppingCart';
-import { useCartListener } from '../../shop/useCartListener';
+import { ShoppingCart } from '../../state/ShoppingCart';
+import { useCartListener } from '../../state/useCartListener';
 import { useDeeplinkItems } from './useDeeplinkItems';
 
 const firstDraws: string[] = [];
@@ -33,7 +33,7 @@ describe('deep-link ids of a screen', () => {
 
   it('are applied once, when the screen is built, and not for params that arrive later', async () => {
     await render(<LinkedScreen ids="0" />);
-    await screen.rerender(<LinkedScreen ids="3" />);
+    await screen.rerenderAsync(<LinkedScreen ids="3" />);
     expect(ShoppingCart.getCartContents()).toEqual([0]);
   });
 

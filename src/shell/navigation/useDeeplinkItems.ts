@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 
-import { ShoppingCart } from '../../shop/ShoppingCart';
+import { ShoppingCart } from '../../state/ShoppingCart';
 
 /**
  * Hands a deep link's `ids` to the cart once, when the screen is built, and answers

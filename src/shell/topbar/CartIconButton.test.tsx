@@ -1,16 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '../../testing/library';
 
-import { ShoppingCart } from '../../shop/ShoppingCart';
+import { ShoppingCart } from '../../state/ShoppingCart';
 import { colors } from '../colors';
 import { MUSEO_SANS_NORMAL } from '../constants';
 import { SCREENS } from '../screens';
 import { CartIconButton } from './CartIconButton';
-import { IS_IOS_RUN, byLabel, byOtherKindOfLabel, flatStyle , hostElements } from '../../testing';
+import { byLabel, byOtherKindOfLabel, flatStyle, hostChildren, hostElements, IS_IOS_RUN } from '../../testing';
 
 const texts = () => hostElements((node) => node.type === 'Text');
 const badgeText = () => {
   const [count] = texts();
-  return count === undefined ? null : count.children.join('');
+  return count === undefined ? null : hostChildren(count).join('');
 };
 
 const fakeNavigation = () => ({ navigate: jest.fn() });
@@ -59,7 +59,7 @@ describe('CartIconButton', () => {
     await render(<CartIconButton navigation={fakeNavigation()} />);
     await act(() => ShoppingCart.addItem(2));
     const container = byLabel('test-Cart');
-    const [picture, badge] = container.children.map((child) => (typeof child === 'string' ? null : child));
+    const [picture, badge] = hostChildren(container).map((child) => (typeof child === 'string' ? null : child));
     expect(picture?.type).toBe('Image');
     expect(flatStyle(badge)).toMatchObject({ position: 'absolute', minWidth: 20, height: 20, borderRadius: 10, backgroundColor: colors.fennickRed });
     expect(flatStyle(texts()[0])).toMatchObject({ color: colors.white, fontFamily: MUSEO_SANS_NORMAL });
@@ -85,7 +85,7 @@ describe('CartIconButton', () => {
     const before = ShoppingCart.LISTENERS.length;
     await render(<CartIconButton navigation={fakeNavigation()} />);
     expect(ShoppingCart.LISTENERS.length).toBe(before + 1);
-    await screen.unmount();
+    await screen.unmountAsync();
     expect(ShoppingCart.LISTENERS.length).toBe(before);
     expect(() => ShoppingCart.addItem(1)).not.toThrow();
   });

@@ -2,8 +2,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../../i18n/TextCatalogue';
 import { font } from '../theme/typography';
-import { ShoppingCart } from '../../shop/ShoppingCart';
-import { useCartListener } from '../../shop/useCartListener';
+import { ShoppingCart } from '../../state/ShoppingCart';
+import { useCartListener } from '../../state/useCartListener';
 import { colors } from '../colors';
 import { IS_IOS } from '../constants';
 import { SCREENS } from '../screens';

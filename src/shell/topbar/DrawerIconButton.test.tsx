@@ -1,8 +1,8 @@
 import { DrawerActions } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '../../testing/library';
 
 import { DrawerIconButton } from './DrawerIconButton';
-import { byLabel, byOtherKindOfLabel, flatStyle , hostElements } from '../../testing';
+import { byLabel, byOtherKindOfLabel, flatStyle, hostElements, hostParent } from '../../testing';
 
 
 describe('DrawerIconButton', () => {
@@ -12,7 +12,7 @@ describe('DrawerIconButton', () => {
     expect(area).toBe(screen.root);
     expect(byOtherKindOfLabel('test-Menu')).toBeNull();
     const [picture] = hostElements((node) => node.type === 'Image');
-    expect(picture.parent).toBe(area);
+    expect(hostParent(picture)).toBe(area);
     expect(flatStyle(picture)).toMatchObject({ width: 40, height: 40 });
   });
 

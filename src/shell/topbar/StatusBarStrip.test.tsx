@@ -1,10 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '../../testing/library';
 import { Platform } from 'react-native';
 
 import { colors } from '../colors';
 import { STATUS_BAR_HEIGHT } from '../constants';
 import { StatusBarStrip } from './StatusBarStrip';
-import { flatStyle , hostElements } from '../../testing';
+import { flatStyle, hostElements } from '../../testing';
 
 
 describe('StatusBarStrip', () => {

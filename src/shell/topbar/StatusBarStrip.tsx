@@ -2,18 +2,20 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../colors';
-import { IS_IOS, STATUS_BAR_HEIGHT } from '../constants';
+import { IS_IOS } from '../constants';
+import { useStatusBarRoom } from '../systemBars';
 
 type Props = Record<string, never>;
 
 /** iOS lays the app under the status bar; this strip keeps the clock on white over every screen and the drawer. */
 export function StatusBarStrip(_props: Props) {
+  const height = useStatusBarRoom();
   if (!IS_IOS) {
     return null;
   }
   return (
     <>
-      <View style={styles.strip} />
+      <View style={[styles.strip, { height }]} />
       {/* iOS always draws the status bar over the app; only its content colour is ours to set. */}
       <StatusBar style="dark" />
     </>
@@ -26,7 +28,6 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: STATUS_BAR_HEIGHT,
     zIndex: 1000,
     elevation: 1000,
     backgroundColor: colors.white,

@@ -1,13 +1,13 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '../../testing/library';
 import { Text } from 'react-native';
 
 import { colors } from '../colors';
 import { SCREENS } from '../screens';
 import { TopBar } from './TopBar';
-import { IS_IOS_RUN, byLabel, flatStyle , hostElements } from '../../testing';
+import { byLabel, flatStyle, hostChildren, hostElements, IS_IOS_RUN } from '../../testing';
 
 
 const fakeNavigation = () => ({ navigate: jest.fn(), dispatch: jest.fn() });
@@ -24,12 +24,12 @@ describe('TopBar', () => {
 
   it('holds the drawer icon, the logo and the cart icon from left to right, with no title or back button', async () => {
     await render(<TopBar navigation={fakeNavigation()} />);
-    const slots = screen.root?.children ?? [];
+    const slots = hostChildren(screen.root);
     expect(slots).toHaveLength(3);
     const [left, centre, right] = slots.map((slot) => (typeof slot === 'string' ? null : slot));
-    const label = (node: typeof left) => (node?.children[0] as typeof left)?.props[IS_IOS_RUN ? 'testID' : 'accessibilityLabel'];
+    const label = (node: typeof left) => (hostChildren(node)[0] as typeof left)?.props[IS_IOS_RUN ? 'testID' : 'accessibilityLabel'];
     expect(label(left)).toBe('test-Menu');
-    expect((centre?.children[0] as typeof left)?.type).toBe('Image');
+    expect((hostChildren(centre)[0] as typeof left)?.type).toBe('Image');
     expect(label(right)).toBe('test-Cart');
     expect(hostElements((node) => node.type === 'Text')).toHaveLength(0);
   });

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../colors';
-import { IS_IOS, STATUS_BAR_HEIGHT } from '../constants';
+import { IS_IOS } from '../constants';
 import { spacing } from '../theme/spacing';
+import { useStatusBarRoom } from '../systemBars';
 import { CartIconButton } from './CartIconButton';
 import { DrawerIconButton } from './DrawerIconButton';
 import { TopBarLogo } from './TopBarLogo';
@@ -15,8 +16,11 @@ type Props = {
 const CONTENT_HEIGHT = 60;
 
 export function TopBar({ navigation }: Props) {
+  const statusBarRoom = useStatusBarRoom();
+  // iOS draws the app under the status bar, so the bar reserves that room above its content.
+  const room = IS_IOS ? { height: CONTENT_HEIGHT + statusBarRoom, paddingTop: statusBarRoom } : undefined;
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, room]}>
       <View style={styles.side}>
         <DrawerIconButton navigation={navigation} />
       </View>
@@ -31,12 +35,11 @@ export function TopBar({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // iOS draws the app under the status bar, so the bar reserves that room above its
-  // content; Android places the app below it and gets a little air under the icons.
+  // Android places the app below the status bar and gets a little air under the icons.
   bar: {
     width: '100%',
-    height: IS_IOS ? CONTENT_HEIGHT + STATUS_BAR_HEIGHT : CONTENT_HEIGHT,
-    paddingTop: IS_IOS ? STATUS_BAR_HEIGHT : 0,
+    height: CONTENT_HEIGHT,
+    paddingTop: 0,
     paddingBottom: IS_IOS ? 0 : 10,
     paddingHorizontal: spacing.sm,
     flexDirection: 'row',

@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '../../testing/library';
 
 import { colors } from '../colors';
 import { ErrorBanner } from './ErrorBanner';
-import { IS_IOS_RUN, byOtherKindOfLabel, flatStyle , hostElements } from '../../testing';
+import { IS_IOS_RUN, byOtherKindOfLabel, flatStyle, hostElements } from '../../testing';
 
 const queryByLabel = (label: string) => (IS_IOS_RUN ? screen.queryByTestId(label) : screen.queryByLabelText(label));
 const anyLabelled = () => hostElements((node) => node.props.testID !== undefined || node.props.accessibilityLabel !== undefined);
@@ -28,10 +28,10 @@ describe('ErrorBanner', () => {
   it('takes the same full-width room of 55 with and without a message, and the label follows the message', async () => {
     await render(<ErrorBanner message="" labelText="Fehlermeldung" />);
     const empty = flatStyle(screen.root);
-    await screen.rerender(<ErrorBanner message="Passwort ist erforderlich" labelText="Fehlermeldung" />);
+    await screen.rerenderAsync(<ErrorBanner message="Passwort ist erforderlich" labelText="Fehlermeldung" />);
     const shown = flatStyle(screen.root);
     expect(queryByLabel('test-Fehlermeldung')).not.toBeNull();
-    await screen.rerender(<ErrorBanner message="" labelText="Fehlermeldung" />);
+    await screen.rerenderAsync(<ErrorBanner message="" labelText="Fehlermeldung" />);
     expect(queryByLabel('test-Fehlermeldung')).toBeNull();
 
     for (const style of [empty, shown]) {

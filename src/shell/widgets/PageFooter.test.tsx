@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a second app start needs its own module registry */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '../../testing/library';
 
 import { colors } from '../colors';
 import { WINDOW_WIDTH } from '../constants';
 import { PageFooter } from './PageFooter';
-import { flatStyle , hostElements } from '../../testing';
+import { flatStyle, hostElements, hostParent } from '../../testing';
 
 const glyph = (name: keyof typeof FontAwesome.glyphMap) => String.fromCodePoint(Number(FontAwesome.glyphMap[name]));
 const picture = () => hostElements((node) => node.type === 'Image')[0];
@@ -21,7 +21,7 @@ describe('PageFooter', () => {
     expect(screen.getByText('© 2024 Fennick. All Rights Reserved.')).toBeTruthy();
 
     jest.setSystemTime(new Date(2025, 0, 1, 0, 0, 1));
-    await screen.rerender(<PageFooter />);
+    await screen.rerenderAsync(<PageFooter />);
     expect(screen.getByText('© 2025 Fennick. All Rights Reserved.')).toBeTruthy();
     expect(screen.queryByText(/2024/)).toBeNull();
   });
@@ -35,7 +35,7 @@ describe('PageFooter', () => {
     expect(texts[5]).toHaveTextContent('Terms of Service | Privacy Policy');
     for (const icon of icons) {
       expect(flatStyle(icon).color).toBe(colors.white);
-      expect(flatStyle(icon.parent)).toMatchObject({ borderColor: colors.white, borderRadius: Number(flatStyle(icon.parent).width) / 2 });
+      expect(flatStyle(hostParent(icon))).toMatchObject({ borderColor: colors.white, borderRadius: Number(flatStyle(hostParent(icon)).width) / 2 });
     }
     const terms = screen.getByText('Terms of Service | Privacy Policy');
     expect(flatStyle(terms)).toEqual(flatStyle(screen.getByText(/^© /)));

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { colors } from '../colors';
 import { WIDE_PICTURE } from '../theme/sizes';
 import { spacing } from '../theme/spacing';
 import { font } from '../theme/typography';
+import { FontAwesome } from '../icons';
 
 type Props = Record<string, never>;
 

@@ -1,17 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a second app start needs its own module registry */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '../../testing/library';
 
 import { colors } from '../colors';
 import { TextInputField } from './TextInputField';
-import { IS_IOS_RUN, byLabel, byOtherKindOfLabel, flatStyle } from '../../testing';
+import { byLabel, byOtherKindOfLabel, flatStyle, hostParent, IS_IOS_RUN } from '../../testing';
 
 const crossIcon = () => screen.queryByText(String.fromCodePoint(Number(FontAwesome.glyphMap['times-circle'])));
 
 function lookOf(input: ReturnType<typeof byLabel>) {
   return {
-    underline: flatStyle(input.parent).borderBottomColor,
-    underlineWidth: flatStyle(input.parent).borderBottomWidth,
+    underline: flatStyle(hostParent(input)).borderBottomColor,
+    underlineWidth: flatStyle(hostParent(input)).borderBottomWidth,
     text: flatStyle(input).color,
     placeholder: input.props.placeholderTextColor,
     icon: crossIcon() !== null,
@@ -44,7 +44,7 @@ describe('TextInputField', () => {
     const onChangeText = jest.fn();
     await render(<TextInputField placeholderKey="login.password" value="wrong" onChangeText={onChangeText} error />);
     expect(lookOf(byLabel('test-Password'))).toEqual(RED_LOOK);
-    await screen.rerender(<TextInputField placeholderKey="login.password" value="wrong" onChangeText={onChangeText} error={false} />);
+    await screen.rerenderAsync(<TextInputField placeholderKey="login.password" value="wrong" onChangeText={onChangeText} error={false} />);
     expect(lookOf(byLabel('test-Password'))).toEqual(GREY_LOOK);
   });
 

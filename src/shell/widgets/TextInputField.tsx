@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { PriceKey, TextKey } from '../../i18n/TextCatalogue';
 import { TextCatalogue } from '../../i18n/TextCatalogue';
 import { colors } from '../colors';
+import { FontAwesome } from '../icons';
 import { testProperties } from '../testProperties';
 import { spacing } from '../theme/spacing';
 import { font } from '../theme/typography';

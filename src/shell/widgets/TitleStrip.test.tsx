@@ -1,13 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '../../testing/library';
 import { Text, View } from 'react-native';
 
 import { colors } from '../colors';
 import { MUSEO_SANS_BOLD } from '../constants';
 import { TitleStrip } from './TitleStrip';
-import { flatStyle , hostElements } from '../../testing';
+import { flatStyle, hostChildren, hostElements } from '../../testing';
 
 const anyLabelled = () => hostElements((node) => node.props.testID !== undefined || node.props.accessibilityLabel !== undefined);
-const childTypes = () => (screen.root?.children ?? []).map((child) => (typeof child === 'string' ? 'text' : child.type));
+const childTypes = () => hostChildren(screen.root).map((child) => (typeof child === 'string' ? 'text' : child.type));
 
 // Stands in for what screens pass: the layout toggle, or a full-width back button.
 const Piece = () => <View style={{ width: 40, height: 40 }} />;
@@ -20,7 +20,7 @@ describe('TitleStrip', () => {
   ])('given %s shrinks to a grey line 1 high across the width', async (_case, props) => {
     await render(<TitleStrip {...props} />);
     expect(flatStyle(screen.root)).toMatchObject({ height: 1, width: '100%', backgroundColor: colors.gray });
-    expect(screen.root?.children).toHaveLength(0);
+    expect(hostChildren(screen.root)).toHaveLength(0);
     expect(anyLabelled()).toHaveLength(0);
   });
 

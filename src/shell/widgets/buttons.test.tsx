@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '../../testing/library';
 import type { ReactElement } from 'react';
 
 import { colors } from '../colors';
@@ -6,7 +6,7 @@ import { BackArrowButton } from './BackArrowButton';
 import { FilledButton } from './FilledButton';
 import { OutlinedButton } from './OutlinedButton';
 import { TitleStrip } from './TitleStrip';
-import { byLabel, byOtherKindOfLabel, flatStyle , hostElements } from '../../testing';
+import { byLabel, byOtherKindOfLabel, flatStyle, hostElements } from '../../testing';
 
 
 type Case = [name: string, build: (title: string, onPress: () => void) => ReactElement];
@@ -80,7 +80,7 @@ describe('OutlinedButton layout', () => {
     await render(<OutlinedButton title="LOGIN" onPress={jest.fn()} />);
     expect(flatStyle(byLabel('test-LOGIN'))).toMatchObject({ width: '100%', borderWidth: 3, borderColor: colors.fennickRed });
 
-    await screen.rerender(<OutlinedButton title="LOGIN" onPress={jest.fn()} containerStyle={{ width: '50%' }} />);
+    await screen.rerenderAsync(<OutlinedButton title="LOGIN" onPress={jest.fn()} containerStyle={{ width: '50%' }} />);
     expect(flatStyle(byLabel('test-LOGIN'))).toMatchObject({ width: '50%', borderWidth: 3 });
   });
 });

@@ -1,0 +1,30 @@
+// Writes these flows for Android into a folder of their own and prints its path:
+//   node examples/maestro/android.mjs [folder] && maestro test <that folder>
+// Maestro's id is the iOS test id; on Android the app carries its labels as content
+// descriptions, which Maestro matches as text. So every `id:` of a selector becomes `text:`,
+// and nothing else changes (the flows never name an id and a text in one selector).
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const source = import.meta.dirname;
+const target = resolve(process.argv[2] ?? join(tmpdir(), 'pellaro-maestro-android'));
+
+function forAndroid(flow) {
+  return flow.replace(/^(\s*(?:- )?)id:(?=\s)/gm, '$1text:');
+}
+
+function convert(from, to) {
+  mkdirSync(to, { recursive: true });
+  for (const name of readdirSync(from)) {
+    const path = join(from, name);
+    if (statSync(path).isDirectory()) {
+      convert(path, join(to, name));
+    } else if (name.endsWith('.yaml')) {
+      writeFileSync(join(to, name), forAndroid(readFileSync(path, 'utf8')));
+    }
+  }
+}
+
+convert(source, target);
+console.log(target);

@@ -1,0 +1,51 @@
+import { shown } from '../support/find';
+import { centreOf, swipe } from '../support/gestures';
+import { english, type Language } from '../support/languages';
+import { byLabel } from '../support/selectors';
+import { CartLines } from './CartLines';
+
+export class CartPage {
+  readonly lines: CartLines;
+
+  constructor(private readonly language: Language = english) {
+    this.lines = new CartLines(language.cart.content, language.cart);
+  }
+
+  private get labels() {
+    return this.language.cart;
+  }
+
+  async waitForCart(): Promise<void> {
+    await this.lines.content();
+  }
+
+  async removeByButton(index: number): Promise<void> {
+    const row = (await this.lines.rows())[index];
+    if (!row) throw new Error(`The cart has no line ${index + 1}`);
+    await (await shown(byLabel(this.labels.remove), { within: row })).click();
+  }
+
+  /** Swipes the line to the left until its delete panel shows, and taps the panel. */
+  async swipeToDelete(index: number): Promise<void> {
+    const row = (await this.lines.rows())[index];
+    if (!row) throw new Error(`The cart has no line ${index + 1}`);
+    const size = await row.getSize();
+    const centre = await centreOf(row);
+    const from = { x: Math.round(centre.x + size.width / 2 - 30), y: centre.y };
+    await swipe(from, { x: from.x - 160, y: from.y });
+    // Each line has its panel behind its row; removed lines leave no panel behind.
+    const panels = await (await this.lines.content()).$$(byLabel(this.labels.delete));
+    const panel = panels[index];
+    if (!panel) throw new Error(`Line ${index + 1} has no delete panel`);
+    await panel.waitForDisplayed();
+    await panel.click();
+  }
+
+  async continueShopping(): Promise<void> {
+    await (await shown(byLabel(this.labels.continueShopping))).click();
+  }
+
+  async checkout(): Promise<void> {
+    await (await shown(byLabel(this.labels.checkout))).click();
+  }
+}

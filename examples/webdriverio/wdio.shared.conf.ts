@@ -1,0 +1,23 @@
+// What the three configurations share: the test files, Mocha, the spec reporter and the waits.
+// Each configuration adds its capabilities: wdio.browser.conf.ts (the browser build in
+// Chromium), wdio.android.conf.ts (UiAutomator2) and wdio.ios.conf.ts (XCUITest).
+
+/** Test files that run in a session of another language than English, and only there. */
+export const LANGUAGE_TESTS = ['./tests/language.e2e.ts'];
+/** Every other test file, kept out of those sessions even when --spec names it. */
+export const ENGLISH_TESTS = ['./tests/!(language).e2e.ts'];
+
+export const config: WebdriverIO.Config = {
+  runner: 'local',
+  specs: ['./tests/**/*.e2e.ts'],
+  capabilities: [],
+  // One device can take one session at a time; the browser configuration runs more.
+  maxInstances: 1,
+  logLevel: 'warn',
+  waitforTimeout: 10_000,
+  connectionRetryTimeout: 120_000,
+  connectionRetryCount: 1,
+  framework: 'mocha',
+  reporters: ['spec'],
+  mochaOpts: { ui: 'bdd', timeout: 120_000 },
+};

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+
+import type * as Alerts from './alerts';
+import type { Implements } from './twinContract';
+
+export type AlertButton = {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+  /** The automation label of a button of the app's own dialog, as `testProperties` gives it. */
+  label?: { testID?: string; accessibilityLabel?: string };
+};
+
+/** Colours and fonts of the dialogs the app draws in its own look. */
+export type DialogLook = {
+  accent: string;
+  text: string;
+  background: string;
+  font: string;
+  boldFont: string;
+};
+
+export type AlertsContract = {
+  showAlert: (title: string, message?: string, buttons?: readonly AlertButton[]) => void;
+  /** A question the app draws in its own look where the platform has no dialog of its own to offer. */
+  showPrompt: (title: string, message: string, buttons: readonly AlertButton[]) => void;
+  showLongToast: (text: string) => void;
+  /** Told the key of the screen in front each time it changes: an in-page alert goes with its screen. */
+  followShownScreen: (key: string | undefined) => void;
+  /** Placed once in the root view; draws whatever the platform does not draw itself. */
+  AlertHost: (props: { look: DialogLook }) => ReactNode;
+};
+
+export type AlertsImplemented = Implements<AlertsContract, typeof Alerts>;

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type * as QrCameraModule from './qrCamera';
+import type { Implements } from './twinContract';
+
+/** What the camera area shows; anything but 'running' leaves the picture out. */
+export type CameraState =
+  | { kind: 'starting' }
+  | { kind: 'running' }
+  | { kind: 'paused' }
+  /** The user said no; asking again may still bring up the question. */
+  | { kind: 'refused'; askAgain: () => void }
+  /** Asking is no longer possible: only the system settings can give access. */
+  | { kind: 'turnedOff'; openSettings: () => void }
+  | { kind: 'unavailable'; cause: 'noCamera' | 'failed' | 'unsupported' };
+
+export type QrCameraProps = {
+  /** The camera runs only while this is true (the screen is in front). */
+  active: boolean;
+  /** Gets the text of each code read; the next code is read once the answer settles. */
+  onCodeRead: (text: string) => void | Promise<void>;
+  style?: StyleProp<ViewStyle>;
+  /** Drawn over the picture, told what the camera is doing. */
+  children: (state: CameraState) => ReactNode;
+};
+
+export type QrCameraContract = {
+  QrCamera: (props: QrCameraProps) => ReactNode;
+};
+
+export type QrCameraImplemented = Implements<QrCameraContract, typeof QrCameraModule>;

@@ -1,0 +1,67 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TextCatalogue } from '../../i18n/TextCatalogue';
+import { colors } from '../../shell/colors';
+import { lazyPart } from '../../shell/lazyPart/lazyPart';
+import { LazyPartView } from '../../shell/lazyPart/LazyPartView';
+
+type GestureScreens = typeof import('./gestureScreens');
+
+// The gesture and animation libraries are a third of the app's code and only these screens
+// need them: the browser fetches them when one of the screens first opens, so the login page
+// starts without them.
+const loadGestureScreens = () => import('./gestureScreens');
+
+/**
+ * The screen `name` of the part, fetched when first drawn. Where its code cannot be fetched
+ * (a dropped connection, a deploy that replaced the file) the screen says so under its top
+ * bar and fetches again at TRY AGAIN or when it is shown again, as every part loaded on demand does.
+ */
+function screenOfPart<Name extends keyof GestureScreens>(name: Name): GestureScreens[Name] {
+  // Each is a stack screen: whatever else it is handed, it has its navigator handle.
+  type Props = { navigation: NavigationProp<ParamListBase> };
+  const part = lazyPart<Props>(() =>
+    loadGestureScreens().then((screens) => ({ default: screens[name] as unknown as ComponentType<Props> })),
+  );
+  function ScreenOfPart(props: Props) {
+    return (
+      <LazyPartView
+        part={part}
+        navigation={props.navigation}
+        failureMessage={TextCatalogue.lookup('screenLoad.loadFailed')}
+        retryTitle={TextCatalogue.lookup('screenLoad.retry')}
+        loading={<View style={styles.loading} />}
+      >
+        {(Screen) => <Screen {...props} />}
+      </LazyPartView>
+    );
+  }
+  return ScreenOfPart as unknown as GestureScreens[Name];
+}
+
+export const CartContents = screenOfPart('CartContents');
+export const CheckoutScreenTwo = screenOfPart('CheckoutScreenTwo');
+export const InventoryItem = screenOfPart('InventoryItem');
+
+let prefetched = false;
+
+/**
+ * Fetches the part in the background once the user is past the login page, so a tap on a
+ * product or the cart opens it at once. A failed fetch is tried again when a screen needs it.
+ */
+export function prefetchScreenParts(): void {
+  if (prefetched) return;
+  prefetched = true;
+  loadGestureScreens().catch(() => {
+    prefetched = false;
+  });
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+});

@@ -1,0 +1,26 @@
+import { Component, type ReactNode } from 'react';
+
+type Props = {
+  /** Shown instead of the children once they have failed to load or draw. */
+  fallback: ReactNode;
+  children: ReactNode;
+};
+
+type State = { failed: boolean };
+
+/**
+ * Keeps a part that is loaded on demand from taking the whole app down when its code
+ * cannot be fetched (a dropped connection, or a deploy that replaced the file while the
+ * page stayed open): the part's room shows the fallback and the rest of the app carries on.
+ */
+export class LoadFailureBoundary extends Component<Props, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}

@@ -1,0 +1,94 @@
+import { KeyValueStore } from '../platform/keyValueStore';
+import { InventoryData } from './InventoryData';
+import { CART_CONTENTS_KEY, decodeCartContents, encodeCartContents, isCartId } from './storageSchema';
+
+export type CartListener = { redraw(): void };
+
+// Leading whole number of a piece: blanks, an optional sign, then a run of digits.
+const LEADING_NUMBER = /^\s*[+-]?(\d+)/;
+
+function deeplinkId(piece: string, bound: number): number | undefined {
+  const digits = LEADING_NUMBER.exec(piece)?.[1];
+  if (digits === undefined) return undefined;
+  // The whole run counts: leading zeros are harmless, and a run too long for an exact
+  // number still converts to at least the bound (rounding never crosses a small whole number).
+  const value = Number(digits);
+  return value < bound ? value : undefined;
+}
+
+export class ShoppingCart {
+  static readonly LISTENERS: CartListener[] = [];
+
+  private static redrawRound = 0;
+
+  /** Grows by one with every redraw request, so subscribers can tell that they are stale. */
+  static revision(): number {
+    return ShoppingCart.redrawRound;
+  }
+
+  static getCartContents(): number[] {
+    return decodeCartContents(KeyValueStore.get(CART_CONTENTS_KEY));
+  }
+
+  static setCartContents(ids: readonly number[]): void {
+    KeyValueStore.set(CART_CONTENTS_KEY, encodeCartContents(ids));
+    ShoppingCart.redrawListeners();
+  }
+
+  static addItem(id: number): void {
+    // A non-integer would be stored as something the cart cannot read back.
+    if (!isCartId(id)) return;
+    const ids = ShoppingCart.getCartContents();
+    if (ids.includes(id)) return;
+    ids.push(id);
+    ShoppingCart.setCartContents(ids);
+  }
+
+  static removeItem(id: number): void {
+    const ids = ShoppingCart.getCartContents();
+    const index = ids.indexOf(id);
+    if (index < 0) return;
+    ids.splice(index, 1);
+    ShoppingCart.setCartContents(ids);
+  }
+
+  static isItemInCart(id: number): boolean {
+    return ShoppingCart.getCartContents().includes(id);
+  }
+
+  static resetCart(): void {
+    ShoppingCart.setCartContents([]);
+  }
+
+  /** Returns the function that takes this registration back out of the list. */
+  static registerCartListener(listener: CartListener): () => void {
+    ShoppingCart.LISTENERS.push(listener);
+    let registered = true;
+    return () => {
+      if (!registered) return;
+      registered = false;
+      const index = ShoppingCart.LISTENERS.lastIndexOf(listener);
+      if (index >= 0) ShoppingCart.LISTENERS.splice(index, 1);
+    };
+  }
+
+  /** Adds the products named by a deep link's `ids` text, e.g. "0,4,2". */
+  static addDeeplinkItems(text: unknown): void {
+    // Route parameters come from outside; anything but text names no product.
+    if (typeof text !== 'string') return;
+    for (const piece of text.split(',')) {
+      if (piece === '') continue;
+      const id = deeplinkId(piece, InventoryData.PRODUCT_COUNT);
+      if (id !== undefined) ShoppingCart.addItem(id);
+    }
+  }
+
+  private static redrawListeners(): void {
+    ShoppingCart.redrawRound += 1;
+    // A redraw may close a screen and unregister listeners; work on a copy so no one is
+    // skipped, and leave out anyone removed meanwhile.
+    for (const listener of [...ShoppingCart.LISTENERS]) {
+      if (ShoppingCart.LISTENERS.includes(listener)) listener.redraw();
+    }
+  }
+}
