@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { BUILD_SETTINGS, byLabel, expect, readStorage, seedState, storedCart, storedEntries, storedUser, test, type AppState } from './helpers';
+import { BUILD_SETTINGS, DRAWER_ENTRIES, byLabel, expect, readStorage, seedState, storedCart, storedEntries, storedUser, test, type AppState } from './helpers';
 
 const HOME_URL = BUILD_SETTINGS.homeUrl;
 const NOT_FOUND_URL = BUILD_SETTINGS.notFoundUrl;
 
-const ENTRIES = [
-  'test-ALL ITEMS',
-  'test-WEBVIEW',
-  'test-QR CODE SCANNER',
-  'test-GEO LOCATION',
-  'test-DRAWING',
-  'test-ABOUT',
-  'test-LOGOUT',
-  'test-RESET APP STATE',
-];
+const ENTRIES = DRAWER_ENTRIES;
 
 // The closed drawer stays in the page, pushed out to the left of the window.
 async function expectDrawerClosed(page: Page) {

@@ -1,18 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { alertDialog, byLabel, clearStorage, expect, shownLabel, test } from './helpers';
+import { DRAWER_ENTRIES, alertDialog, byLabel, clearStorage, expect, shownLabel, test } from './helpers';
 
-const DRAWER = [
-  'test-Close',
-  'test-ALL ITEMS',
-  'test-WEBVIEW',
-  'test-QR CODE SCANNER',
-  'test-GEO LOCATION',
-  'test-DRAWING',
-  'test-ABOUT',
-  'test-LOGOUT',
-  'test-RESET APP STATE',
-];
+const DRAWER: readonly string[] = ['test-Close', ...DRAWER_ENTRIES];
 
 /** What has the keyboard: its label, or its text inside an alert. */
 function focused(page: Page) {

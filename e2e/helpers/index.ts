@@ -1,6 +1,6 @@
 export { alertDialog, pressAlertButton, toast } from './dialogs';
 export { expect, test } from './fixtures';
-export { byLabel } from './labels';
+export { DRAWER_ENTRIES, byLabel } from './labels';
 export { centreOf, pressAndHold, putFingerDown, slideFinger, stroke, swipe, type Point } from './gestures';
 export { addByButton, addByDrag, openProductsAs, tile } from './products';
 export { PASSWORD, signIn, signInWithAutofill } from './session';

@@ -1,4 +1,4 @@
-// What the three configurations share: the test files, Mocha, the spec reporter and the waits.
+// What the three configurations share: the test files, Mocha, the @wdio/spec-reporter and the waits.
 // Each configuration adds its capabilities: wdio.browser.conf.ts (the browser build in
 // Chromium), wdio.android.conf.ts (UiAutomator2) and wdio.ios.conf.ts (XCUITest).
 
