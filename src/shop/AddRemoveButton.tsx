@@ -14,22 +14,20 @@ type Props = {
  * is. Both views label it alike; only the list row's square shows a sign instead of the title.
  */
 export function AddRemoveButton({ inCart, onAdd, onRemove, square = false }: Props) {
-  if (inCart) {
-    return (
-      <Button
-        preset={square ? 'cartRemoveSquare' : 'cartRemove'}
-        label={TextCatalogue.lookup('inventoryListPage.removeButton')}
-        title={square ? '-' : TextCatalogue.lookup('inventoryItemPage.removeButton')}
-        onPress={onRemove}
-      />
-    );
-  }
+  const action = inCart ? 'remove' : 'add';
   return (
     <Button
-      preset={square ? 'cartAddSquare' : 'cartAdd'}
-      label={TextCatalogue.lookup('inventoryListPage.addButton')}
-      title={square ? '+' : TextCatalogue.lookup('inventoryItemPage.addButton')}
-      onPress={onAdd}
+      preset={PRESETS[action][square ? 'square' : 'wide']}
+      label={TextCatalogue.lookup(`inventoryListPage.${action}Button`)}
+      title={square ? SIGNS[action] : TextCatalogue.lookup(`inventoryItemPage.${action}Button`)}
+      onPress={inCart ? onRemove : onAdd}
     />
   );
 }
+
+const PRESETS = {
+  add: { wide: 'cartAdd', square: 'cartAddSquare' },
+  remove: { wide: 'cartRemove', square: 'cartRemoveSquare' },
+} as const;
+
+const SIGNS = { add: '+', remove: '-' } as const;
