@@ -19,7 +19,17 @@ for (const platformConstants of [
 }
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Reanimated's stand-in leaves animations out, so a drawer or a row settles at once. Its shared
+// values lack the listener calls that gesture-handler makes on them when a gesture unmounts.
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  const listenerCalls = { addListener: () => undefined, removeListener: () => undefined };
+  const useSharedValue = (init: unknown) =>
+    new Proxy(mock.useSharedValue(init), {
+      get: (target, prop, receiver) => (prop in listenerCalls ? listenerCalls[prop as keyof typeof listenerCalls] : Reflect.get(target, prop, receiver)),
+    });
+  return { ...mock, default: { ...mock.default, useSharedValue }, useSharedValue };
+});
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -176,14 +186,6 @@ jest.mock('react-native-signature-canvas', () => {
     },
   };
 });
-
-// Jest runs gesture-handler's CommonJS build, where Babel makes a library gesture's named
-// callbacks worklets but not its inline ones; the app's builds read the library's sources,
-// where all are, so the check that reports the mix (every swipeable row) is left out here.
-jest.mock('react-native-gesture-handler/lib/commonjs/handlers/gestures/GestureDetector/utils', () => ({
-  ...jest.requireActual('react-native-gesture-handler/lib/commonjs/handlers/gestures/GestureDetector/utils'),
-  checkGestureCallbacksForWorklets: () => undefined,
-}));
 
 // The camera has no native module under Jest: the preview is a host element that carries
 // its props, so a test can hand it a read; access is granted unless a test says otherwise.

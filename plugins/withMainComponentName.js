@@ -14,6 +14,8 @@ const ANDROID_PATTERNS = [
 ];
 
 const IOS_PATTERNS = [
+  // Swift, scene life cycle: var reactNativeFactoryModuleName: String { "main" }
+  /(var reactNativeFactoryModuleName:\s*String\s*\{\s*(?:return\s+)?)"[^"]*"/,
   // Swift: factory.startReactNative(withModuleName: "main", ...)
   /(withModuleName:\s*)"[^"]*"/,
   // Objective-C: self.moduleName = @"main";
@@ -33,7 +35,14 @@ function setMainActivityComponentName(source, name = MAIN_COMPONENT_NAME) {
   return replaceName(source, ANDROID_PATTERNS, name, 'MainActivity');
 }
 
+// Under the scene life cycle the scene delegate starts React Native with the name the app
+// delegate provides, "main" unless the delegate says otherwise; the template leaves it unsaid.
+const SCENE_PROVIDER = /(class AppDelegate:[^{]*\bExpoReactNativeFactoryProvider\b[^{]*\{\n)/;
+
 function setAppDelegateModuleName(source, name = MAIN_COMPONENT_NAME) {
+  if (!IOS_PATTERNS.some((pattern) => pattern.test(source)) && SCENE_PROVIDER.test(source)) {
+    return source.replace(SCENE_PROVIDER, (head) => `${head}  var reactNativeFactoryModuleName: String { ${JSON.stringify(name)} }\n\n`);
+  }
   return replaceName(source, IOS_PATTERNS, name, 'AppDelegate');
 }
 

@@ -249,7 +249,10 @@ export function checkEntryPoints({ mainActivity, appDelegate, registeredName }) 
   const problems = [];
   const android = /fun getMainComponentName\(\)\s*:\s*String\s*=\s*"([^"]*)"/.exec(mainActivity)?.[1];
   if (android !== registeredName) problems.push(`Android starts the component "${android}", not "${registeredName}"`);
-  const ios = /withModuleName:\s*"([^"]*)"/.exec(appDelegate)?.[1];
+  const ios = (
+    /var reactNativeFactoryModuleName:\s*String\s*\{\s*(?:return\s+)?"([^"]*)"/.exec(appDelegate) ??
+    /withModuleName:\s*"([^"]*)"/.exec(appDelegate)
+  )?.[1];
   if (ios !== registeredName) problems.push(`iOS starts the component "${ios}", not "${registeredName}"`);
   return problems;
 }

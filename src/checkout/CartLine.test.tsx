@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '../testing/library';
 import { Profiler } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { colors } from '../shell/colors';
 import { MUSEO_SANS_BOLD } from '../shell/constants';
 import { InventoryData } from '../state/InventoryData';
 import { ShoppingCart } from '../state/ShoppingCart';
-import { byLabel, dragHorizontally, flatStyle, hostElements, hostParent, labelsInOrder, queryByLabel, trackGestures } from '../testing';
+import { byLabel, dragHorizontally, flatStyle, hostElements, hostParent, labelsInOrder, pressSwipedOpen, queryByLabel, trackGestures } from '../testing';
 import { CartLine, trashIconScale } from './CartLine';
 
 const gestures = trackGestures();
@@ -55,16 +56,16 @@ describe('CartLine', () => {
   });
 
   it.each([
-    ['its REMOVE button', 'test-REMOVE'],
-    ['its delete panel', 'test-Delete'],
-  ])('removed by %s takes the product out of the cart and hides for good, rule included', async (_case, label) => {
+    ['its REMOVE button', 'test-REMOVE', (element: ReactTestInstance) => fireEvent.press(element)],
+    ['its delete panel', 'test-Delete', pressSwipedOpen],
+  ])('removed by %s takes the product out of the cart and hides for good, rule included', async (_case, label, press) => {
     const redraw = jest.fn();
     const unregister = ShoppingCart.registerCartListener({ redraw });
     const onRemoved = jest.fn();
     const line = <CartLine item={BIKE_LIGHT} showRemoveButton onRemoved={onRemoved} />;
     await render(line);
 
-    await fireEvent.press(byLabel(label));
+    await press(byLabel(label));
 
     expect(ShoppingCart.getCartContents()).toEqual([0, 2]);
     expect(redraw).toHaveBeenCalledTimes(1);

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '../testing/library';
+import { act, screen } from '../testing/library';
 
 import { KeyValueStore } from '../platform/keyValueStore';
 import { InventoryData } from '../state/InventoryData';
 import { ShoppingCart } from '../state/ShoppingCart';
-import { byLabel, labelsInOrder, queryAllByLabel, queryByLabel, renderStack } from '../testing';
+import { byLabel, labelsInOrder, pressSwipedOpen, queryAllByLabel, queryByLabel, renderStack } from '../testing';
 import { CartLine } from './CartLine';
 import { CheckoutScreenTwo } from './CheckoutScreenTwo';
 import { SESSION_USER_KEY } from '../state/storageSchema';
@@ -85,7 +85,7 @@ describe('CheckoutScreenTwo', () => {
     ShoppingCart.setCartContents([1, 0]);
     await openOverview();
 
-    await fireEvent.press(queryAllByLabel('test-Delete')[0]);
+    await pressSwipedOpen(queryAllByLabel('test-Delete')[0]);
 
     expect(queryAllByLabel('test-Item')).toHaveLength(1);
     expect(ShoppingCart.getCartContents()).toEqual([0]);

@@ -77,7 +77,7 @@ describe('GeoLocation layout', () => {
   });
 
   it('opens the documentation address from the link word', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(undefined);
     await showScreen();
     await fireEvent.press(screen.getByText(' this '));
     expect(openURL).toHaveBeenCalledWith(SETTINGS.geoLocationDocsUrl);

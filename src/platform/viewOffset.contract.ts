@@ -1,3 +1,4 @@
+import type { ComponentRef } from 'react';
 import type { Animated, View, ViewStyle } from 'react-native';
 
 import type { Implements } from './twinContract';
@@ -8,7 +9,7 @@ import type * as Offset from './viewOffset';
  * `attach` (as its ref) and `style` go on the moving view (an `Animated.View`), `moveTo` sets the offset.
  */
 export type ViewOffset = {
-  readonly attach: (view: View | null) => void;
+  readonly attach: (view: ComponentRef<typeof View> | null) => void;
   readonly style: Animated.WithAnimatedValue<ViewStyle>;
   moveTo(left: number, top: number): void;
 };

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { type ComponentRef, useMemo, useRef } from 'react';
 import type { View } from 'react-native';
 
 import type { ViewOffset } from './viewOffset.contract';
@@ -16,7 +16,7 @@ export function useViewOffset(): ViewOffset {
   const element = useRef<HTMLElement | null>(null);
   return useMemo(
     () => ({
-      attach: (view: View | null) => {
+      attach: (view: ComponentRef<typeof View> | null) => {
         // A view of the browser build is its page element.
         element.current = view as unknown as HTMLElement | null;
       },

@@ -20,6 +20,14 @@ const SWIFT_DELEGATE = `    factory.startReactNative(
       launchOptions: launchOptions)
     return Bundle.main.url(forResource: "main", withExtension: "jsbundle")`;
 
+// The scene life cycle's template: the scene delegate asks the app delegate for the name.
+const SCENE_DELEGATE = `@main
+class AppDelegate: ExpoAppDelegate, ExpoReactNativeFactoryProvider {
+  var window: UIWindow?
+
+  var reactNativeDelegate: ExpoReactNativeFactoryDelegate?
+}`;
+
 const OBJC_DELEGATE = `  self.moduleName = @"main";
   self.initialProps = @{};`;
 
@@ -38,6 +46,12 @@ describe('the native start-up name', () => {
     const result = setAppDelegateModuleName(SWIFT_DELEGATE);
     expect(result).toContain('withModuleName: "PellaroMobileApp",');
     expect(result).toContain('forResource: "main"');
+  });
+
+  it('is provided by the Swift app delegate of the scene life cycle, once', () => {
+    const once = setAppDelegateModuleName(SCENE_DELEGATE);
+    expect(once).toContain('ExpoReactNativeFactoryProvider {\n  var reactNativeFactoryModuleName: String { "PellaroMobileApp" }\n\n  var window');
+    expect(setAppDelegateModuleName(once)).toBe(once);
   });
 
   it('is set in the Objective-C app delegate', () => {

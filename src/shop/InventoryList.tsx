@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
+import { type ComponentRef, useCallback, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
@@ -41,7 +41,7 @@ export function InventoryList({ navigation, route }: Props) {
   useShortcutNavigation(navigation, route.key);
   const ready = useDeeplinkItems(route.params?.ids);
   const [state, setState] = useState<ListState>(START);
-  const dropZone = useRef<View>(null);
+  const dropZone = useRef<ComponentRef<typeof View>>(null);
   // Kept outside the drawn state: it is measured on every upward move of a drag, and the
   // tiles read it only when the finger lifts, so a new rectangle must not draw anything.
   const dropZoneValues = useRef<DropZoneValues>(EMPTY_DROP_ZONE);

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector, usePinchGesture, type PinchGestureActiveEvent } from 'react-native-gesture-handler';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { colors } from '../shell/colors';
@@ -27,14 +27,23 @@ export const PINCH_GESTURE_ID = 'product-picture-pinch';
 const PICTURE_WIDTH = WINDOW_WIDTH - 50;
 const PICTURE_HEIGHT = 1.25 * PICTURE_WIDTH;
 
-function createPinch(scale: Animated.Value) {
+function usePicturePinch(scale: Animated.Value) {
   // On the JS thread, where the animated value lives; each pinch starts again from the
   // normal size and follows the fingers without limits, and the last scale stays.
-  return Gesture.Pinch()
-    .runOnJS(true)
-    .withTestId(PINCH_GESTURE_ID)
-    .onStart(() => scale.setValue(1))
-    .onUpdate((event) => scale.setValue(event.scale));
+  const config = useMemo(
+    () => ({
+      runOnJS: true,
+      testID: PINCH_GESTURE_ID,
+      // A finger that only swipes up or down over the picture still scrolls the page in a
+      // browser. Given with the gesture: the gesture's own settings, sent after the detector's,
+      // would otherwise put the browser's default back.
+      touchAction: 'pan-y' as const,
+      onActivate: () => scale.setValue(1),
+      onUpdate: (event: PinchGestureActiveEvent) => scale.setValue(event.scale),
+    }),
+    [scale],
+  );
+  return usePinchGesture(config);
 }
 
 /** The product's own page: its pinchable picture, its texts, its price and its cart button. */
@@ -43,14 +52,13 @@ export function ProductDetailBody({ product }: Props) {
   // Built once: the problem account's picture is decided when the page is, not at each draw.
   const [record] = useState<DetailProduct>(() => ({ ...product, image_url: pictureForSession(product.image_url) }));
   const [scale] = useState(() => new Animated.Value(1));
-  const [pinch] = useState(() => createPinch(scale));
+  const pinch = usePicturePinch(scale);
   const inCart = ShoppingCart.isItemInCart(record.id);
 
   return (
     <View {...testProperties(TextCatalogue.lookup('inventoryItemPage.screen'))} style={styles.body}>
       <View {...testProperties(TextCatalogue.lookup('inventoryItemPage.imageContainer'))} style={styles.pictureBlock}>
-        {/* A finger that only swipes up or down over the picture still scrolls the page in a browser. */}
-        <GestureDetector gesture={pinch} touchAction="pan-y">
+        <GestureDetector gesture={pinch}>
           <Animated.View style={[styles.picture, { transform: [{ scale }] }]}>
             <Image source={record.image_url} style={styles.fill} resizeMode="contain" />
           </Animated.View>

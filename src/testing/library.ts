@@ -4,10 +4,22 @@
 // `renderAsync` and `fireEventAsync`; the tests import them under the plain names from here.
 import '@testing-library/react-native/dont-cleanup-after-each';
 
-import { cleanupAsync, configure } from '@testing-library/react-native';
+import { cleanupAsync, configure, renderAsync } from '@testing-library/react-native';
+import { createElement, type ReactElement, type ReactNode } from 'react';
 
 export * from '@testing-library/react-native';
-export { fireEventAsync as fireEvent, renderAsync as render } from '@testing-library/react-native';
+export { fireEventAsync as fireEvent } from '@testing-library/react-native';
+
+// The gesture library refuses a gesture outside its root view, which the app's root view sets up
+// once. A part rendered on its own is told it is inside one, without an extra view in its tree.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the library exports no entry for it
+const GestureRootContext: React.Context<boolean> = require('react-native-gesture-handler/lib/module/GestureHandlerRootViewContext').default;
+const InsideGestureRoot = ({ children }: { children: ReactNode }) =>
+  createElement(GestureRootContext.Provider, { value: true }, children);
+
+export function render(ui: ReactElement, options?: Parameters<typeof renderAsync>[1]) {
+  return renderAsync(ui, { wrapper: InsideGestureRoot, ...options });
+}
 
 // waitFor and the find queries return as soon as what they wait for is there; their limit only
 // decides when a test gives up. A whole app starting on a machine busy with other work can take

@@ -49,7 +49,7 @@ async function openDrawer() {
 beforeEach(() => {
   ShoppingCart.resetCart();
   KeyValueStore.set(SESSION_USER_KEY, 'standard_user');
-  openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(undefined);
 });
 
 // Not restoreAllMocks: the screen-handle tracker is a spy that must outlive each test.

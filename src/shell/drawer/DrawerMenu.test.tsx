@@ -40,7 +40,7 @@ async function renderMenu() {
 beforeEach(() => {
   navigation = { closeDrawer: jest.fn(), navigate: jest.fn() };
   // The preset's Linking is a mock already, so the spy is that same function: start it afresh.
-  openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(undefined);
   ShoppingCart.resetCart();
   KeyValueStore.set(SESSION_USER_KEY, 'standard_user');
 });

@@ -1,6 +1,6 @@
-import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
+import { DarkSystemBarContent } from '../../platform/systemBarStyle';
 import { colors } from '../colors';
 import { IS_IOS } from '../constants';
 import { useStatusBarRoom } from '../systemBars';
@@ -17,7 +17,7 @@ export function StatusBarStrip(_props: Props) {
     <>
       <View style={[styles.strip, { height }]} />
       {/* iOS always draws the status bar over the app; only its content colour is ours to set. */}
-      <StatusBar style="dark" />
+      <DarkSystemBarContent />
     </>
   );
 }

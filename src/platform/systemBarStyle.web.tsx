@@ -1,0 +1,4 @@
+// A browser page has no status bar of its own to colour.
+export function DarkSystemBarContent() {
+  return null;
+}
