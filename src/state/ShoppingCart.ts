@@ -1,20 +1,9 @@
 import { KeyValueStore } from '../platform/keyValueStore';
 import { InventoryData } from './InventoryData';
+import { cartIdsFromLink } from './linkIds';
 import { CART_CONTENTS_KEY, decodeCartContents, encodeCartContents, isCartId } from './storageSchema';
 
 export type CartListener = { redraw(): void };
-
-// Leading whole number of a piece: blanks, an optional sign, then a run of digits.
-const LEADING_NUMBER = /^\s*[+-]?(\d+)/;
-
-function deeplinkId(piece: string, bound: number): number | undefined {
-  const digits = LEADING_NUMBER.exec(piece)?.[1];
-  if (digits === undefined) return undefined;
-  // The whole run counts: leading zeros are harmless, and a run too long for an exact
-  // number still converts to at least the bound (rounding never crosses a small whole number).
-  const value = Number(digits);
-  return value < bound ? value : undefined;
-}
 
 export class ShoppingCart {
   static readonly LISTENERS: CartListener[] = [];
@@ -74,13 +63,7 @@ export class ShoppingCart {
 
   /** Adds the products named by a deep link's `ids` text, e.g. "0,4,2". */
   static addDeeplinkItems(text: unknown): void {
-    // Route parameters come from outside; anything but text names no product.
-    if (typeof text !== 'string') return;
-    for (const piece of text.split(',')) {
-      if (piece === '') continue;
-      const id = deeplinkId(piece, InventoryData.PRODUCT_COUNT);
-      if (id !== undefined) ShoppingCart.addItem(id);
-    }
+    for (const id of cartIdsFromLink(text, InventoryData.PRODUCT_COUNT)) ShoppingCart.addItem(id);
   }
 
   private static redrawListeners(): void {
