@@ -5,7 +5,9 @@ import { accessSync, constants, readdirSync, statSync } from 'node:fs';
 import { homedir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 
-type Lookup = { env?: NodeJS.ProcessEnv; platform?: NodeJS.Platform; home?: string; cwd?: string };
+/** The environment as far as the lookup reads it. */
+type Env = Readonly<Record<string, string | undefined>>;
+type Lookup = { env?: Env; platform?: NodeJS.Platform; home?: string; cwd?: string };
 /** `places` replaces the install places of the system, to try the order of the lookup. */
 type Find = Lookup & { places?: readonly string[] };
 
@@ -19,7 +21,7 @@ function isProgram(file: string): boolean {
   }
 }
 
-function onPath(names: readonly string[], env: NodeJS.ProcessEnv, platform: NodeJS.Platform): string | undefined {
+function onPath(names: readonly string[], env: Env, platform: NodeJS.Platform): string | undefined {
   const folders = (env.PATH ?? env.Path ?? '').split(platform === 'win32' ? ';' : delimiter).filter(Boolean);
   const suffixes = platform === 'win32' ? ['.exe', ''] : [''];
   for (const name of names) {
@@ -33,7 +35,7 @@ function onPath(names: readonly string[], env: NodeJS.ProcessEnv, platform: Node
   return undefined;
 }
 
-function windowsRoots(env: NodeJS.ProcessEnv): string[] {
+function windowsRoots(env: Env): string[] {
   return [env.PROGRAMFILES, env['PROGRAMFILES(X86)'], env.LOCALAPPDATA].filter((root): root is string => Boolean(root));
 }
 
@@ -84,7 +86,7 @@ export function driverPlaces({ env = process.env, platform = process.platform, h
   return ['/usr/bin/chromedriver', '/usr/lib/chromium/chromedriver', '/snap/bin/chromium.chromedriver', '/usr/local/bin/chromedriver', fromNpm, ...puppeteerDrivers(cwd, platform)];
 }
 
-function given(variable: string, env: NodeJS.ProcessEnv): string | undefined {
+function given(variable: string, env: Env): string | undefined {
   const value = env[variable];
   if (!value) return undefined;
   // A stale setting must not hide behind another program that happens to be installed.
