@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { parseAllDocuments } from 'yaml';
@@ -114,5 +114,39 @@ describe('the flows for Android', () => {
     const written = documents(join(out, flow));
     expect(written).toEqual(documents(join(FLOWS, flow)).map(idsAsTexts));
     expect(JSON.stringify(written)).not.toContain('"id":');
+  });
+});
+
+describe('the folder of the flows for Android', () => {
+  let scratch: string;
+  beforeEach(() => {
+    scratch = mkdtempSync(join(tmpdir(), 'maestro-android-folder-'));
+  });
+  afterEach(() => rmSync(scratch, { recursive: true, force: true }));
+
+  const write = (folder: string) => spawnSync(process.execPath, [join(FLOWS, 'android.mjs'), folder], { encoding: 'utf8' });
+
+  it('loses the flows of an earlier run that are gone from the examples', () => {
+    const out = join(scratch, 'flows');
+    mkdirSync(join(out, 'subflows'), { recursive: true });
+    writeFileSync(join(out, 'renamed-long-ago.yaml'), '- launchApp\n');
+    writeFileSync(join(out, 'subflows', 'old.yaml'), '- launchApp\n');
+
+    const run = write(out);
+
+    expect(run.status).toBe(0);
+    expect(yamlFiles(out).map((path) => relative(out, path)).sort()).toEqual(yamlFiles(FLOWS).map((path) => relative(FLOWS, path)).sort());
+  });
+
+  it('leaves a folder that holds anything but flows as it is, and says so', () => {
+    writeFileSync(join(scratch, 'notes.txt'), 'mine');
+    writeFileSync(join(scratch, 'old.yaml'), '- launchApp\n');
+
+    const run = write(scratch);
+
+    expect(run.status).not.toBe(0);
+    expect(run.stderr).toContain('notes.txt');
+    expect(readdirSync(scratch).sort()).toEqual(['notes.txt', 'old.yaml']);
+    expect(existsSync(join(scratch, 'buy.yaml'))).toBe(false);
   });
 });

@@ -3,7 +3,9 @@
 // Maestro's id is the iOS test id; on Android the app carries its labels as content
 // descriptions, which Maestro matches as text. So every `id:` of a selector becomes `text:`,
 // and nothing else changes (the flows never name an id and a text in one selector).
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// The folder is emptied first, so a flow renamed or removed here does not linger there; a
+// folder that holds anything but flows is not this script's to empty, and it stops instead.
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -26,5 +28,27 @@ function convert(from, to) {
   }
 }
 
+// The files of `folder` that are not flows, or undefined when it holds flows only.
+function notAFlow(folder) {
+  for (const name of readdirSync(folder)) {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) {
+      const found = notAFlow(path);
+      if (found) return found;
+    } else if (!name.endsWith('.yaml')) {
+      return path;
+    }
+  }
+  return undefined;
+}
+
+if (existsSync(target)) {
+  const stranger = statSync(target).isDirectory() ? notAFlow(target) : target;
+  if (stranger) {
+    console.error(`${target} holds ${stranger}, which is not a flow: name an empty folder or one this script wrote`);
+    process.exit(1);
+  }
+  rmSync(target, { recursive: true });
+}
 convert(source, target);
 console.log(target);

@@ -1,11 +1,13 @@
+import { findBrowser, findChromedriver } from './support/binaries';
 import { ENGLISH_TESTS, LANGUAGE_TESTS, config as shared } from './wdio.shared.conf';
 
 // The browser build, served locally (npm run e2e:wdio exports and serves it and fills in the
 // three variables), in Chromium driven by its chromedriver. Both binaries are given, so
-// WebdriverIO downloads neither a browser nor a driver.
+// WebdriverIO downloads neither a browser nor a driver; without the variables they are looked
+// for where Linux, macOS and Windows installers put them.
 const baseUrl = process.env.BASE_URL ?? 'http://localhost:8080';
-const chromeBinary = process.env.CHROME_PATH ?? '/usr/bin/chromium';
-const chromedriverBinary = process.env.CHROMEDRIVER_PATH ?? '/usr/bin/chromedriver';
+const chromeBinary = findBrowser();
+const chromedriverBinary = findChromedriver();
 
 // Chromium refuses to start as root inside its sandbox, as on a CI machine.
 const asRoot = process.getuid?.() === 0;
@@ -42,6 +44,8 @@ function chromium(language: string): WebdriverIO.Capabilities {
 export const config: WebdriverIO.Config = {
   ...shared,
   baseUrl,
+  // The browser runs headless and needs no display, so no virtual one is looked for.
+  autoXvfb: false,
   maxInstances: 4,
   capabilities: [
     { ...chromium('en-US'), 'wdio:exclude': LANGUAGE_TESTS },

@@ -360,7 +360,7 @@ export const LABEL_MAP: readonly LabelSection[] = [
     ],
     notes: [
       'The result of SAVE is an alert (in the browser an element with the role alertdialog) with an OK button.',
-      'Where the pad’s code cannot be fetched (in the browser), its place says so, with a button labelled `test-` and the text of `drawing.retry` (TRY AGAIN in English).',
+      'Where the pad’s code cannot be fetched (in the browser), its place says so, with a button labelled `test-TRY AGAIN` on an English device (the label follows the device language).',
     ],
     entries: [
       { element: 'the whole screen below the top bar', label: { prefixed: 'drawing.screen' }, when: 'always' },
