@@ -14,7 +14,7 @@ module.exports = {
   // on a loaded machine that alone can pass the default five seconds.
   testTimeout: 20000,
   projects: [
-    // The scripts' own tests run under plain Node (npm run scripts:test). The Maestro flows'
+    // The scripts' own tests run under plain Node (npm run test:scripts). The Maestro flows'
     // check reads the app's label map, which needs React Native, so it runs here; the labels are
     // the same on both phones, so once.
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios', testMatch: [...shared.testMatch, '<rootDir>/scripts/maestroFlows.test.ts'] },
