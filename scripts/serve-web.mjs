@@ -130,6 +130,8 @@ function createSite(root) {
     realRoot = await realpath(root).catch(() => undefined);
     return realRoot;
   };
+  // Each file found servable, by the path asked for: where it really is and which file it was.
+  const servable = new Map();
   const isServable = (real) => isWithin(realRoot, real) && !relative(realRoot, real).split(sep).some(isHidden);
   return {
     root,
@@ -145,13 +147,20 @@ function createSite(root) {
       }
       const file = resolve(root, ...names);
       if (!isWithin(root, file)) return undefined;
+      const info = await fileInfo(file);
+      if (!info) return undefined;
+      // The same file as when its real path was last found inside the root: no need to find it again.
+      const known = servable.get(file);
+      if (known && known.dev === info.dev && known.ino === info.ino) return { file, source: known.source, info };
       const source = await realpath(file).catch(() => undefined);
       if (source === undefined) return undefined;
       // The root itself may have been pointed elsewhere since its real path was found.
       if (realRoot === undefined || !isServable(source)) await findRealRoot();
       if (realRoot === undefined || !isServable(source)) return REFUSED;
-      const info = await fileInfo(source);
-      return info ? { file, source, info } : undefined;
+      const real = await fileInfo(source);
+      if (!real) return undefined;
+      servable.set(file, { source, dev: real.dev, ino: real.ino });
+      return { file, source, info: real };
     },
   };
 }

@@ -381,6 +381,16 @@ describe('what lies outside the export or is hidden in it', () => {
     });
   }
 
+  it('refuses a file that was served once and has since become a link out of the export', async () => {
+    writeFileSync(join(root, 'assets', 'late.js'), 'late()');
+    assert.deepEqual(await get(server.port, '/assets/late.js'), { status: 200, type: 'text/javascript; charset=utf-8', body: 'late()' });
+    rmSync(join(root, 'assets', 'late.js'));
+    symlinkSync(join(base, 'secret.txt'), join(root, 'assets', 'late.js'));
+    const reply = await get(server.port, '/assets/late.js');
+    assert.equal(reply.status, 404);
+    assert.ok(!reply.body.includes(SECRET));
+  });
+
   for (const [path, body] of [
     ['/main.js', 'run()'],
     ['/assets/bundle.js', 'run()'],
