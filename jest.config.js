@@ -3,7 +3,7 @@
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   resolver: '<rootDir>/jest.resolver.js',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|expo-quick-actions|react-native-.*|yaml))',
   ],
@@ -14,7 +14,10 @@ module.exports = {
   // on a loaded machine that alone can pass the default five seconds.
   testTimeout: 20000,
   projects: [
-    { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
+    // The scripts' own tests run under plain Node (npm run test:scripts). The Maestro flows'
+    // check reads the app's label map, which needs React Native, so it runs here; the labels are
+    // the same on both phones, so once.
+    { ...shared, displayName: 'ios', preset: 'jest-expo/ios', testMatch: [...shared.testMatch, '<rootDir>/scripts/maestroFlows.test.ts'] },
     { ...shared, displayName: 'android', preset: 'jest-expo/android' },
   ],
 };

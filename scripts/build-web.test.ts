@@ -1,10 +1,12 @@
+import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
+import { describe, it } from 'node:test';
 import { pathToFileURL } from 'node:url';
 
-const moduleUrl = pathToFileURL(join(__dirname, 'build-web.mjs')).href;
+const moduleUrl = pathToFileURL(join(import.meta.dirname, 'build-web.mjs')).href;
 
 const APP = '<!doctype html>app';
 const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
@@ -127,45 +129,45 @@ const DEEP_STATUS: Record<string, number> = { 'github-pages': 404 };
 // Hosts that can keep a stale page's request for a bundle that is gone from receiving the app.
 const KEEPS_CONTENT_FOLDERS = ['vercel', 'azure', 'apache'];
 
-describe.each(Object.keys(HOSTS))('the build for %s', (name) => {
-  const host = HOSTS[name];
-  const site = build(name);
+for (const [name, host] of Object.entries(HOSTS)) {
+  describe(`the build for ${name}`, () => {
+    const site = build(name);
 
-  it('is deployed as it stands, no rule ignored or refused', () => {
-    expect(host.rejects?.(site) ?? []).toEqual([]);
-  });
-
-  it('answers every deep path with the app, and a built file with itself', () => {
-    for (const path of DEEP_PATHS) expect([path, host.answer(site, path)]).toEqual([path, { status: DEEP_STATUS[name] ?? 200, body: APP }]);
-    expect(host.answer(site, '/')).toEqual(ok(APP));
-    expect(host.answer(site, `/${BUNDLE}`)).toEqual(ok('run()'));
-    expect(host.answer(site, '/assets/logo.png')).toEqual(ok('png'));
-  });
-
-  if (KEEPS_CONTENT_FOLDERS.includes(name)) {
-    it('answers a bundle or asset that is gone with 404, not with the app', () => {
-      for (const path of ['/_expo/static/js/web/gone-0123456789abcdef0123456789abcdef.js', '/assets/gone.png']) {
-        expect(host.answer(site, path).status).toBe(404);
-      }
+    it('is deployed as it stands, no rule ignored or refused', () => {
+      assert.deepEqual(host.rejects?.(site) ?? [], []);
     });
-  }
-});
+
+    it('answers every deep path with the app, and a built file with itself', () => {
+      for (const path of DEEP_PATHS) assert.deepEqual([path, host.answer(site, path)], [path, { status: DEEP_STATUS[name] ?? 200, body: APP }]);
+      assert.deepEqual(host.answer(site, '/'), ok(APP));
+      assert.deepEqual(host.answer(site, `/${BUNDLE}`), ok('run()'));
+      assert.deepEqual(host.answer(site, '/assets/logo.png'), ok('png'));
+    });
+
+    if (KEEPS_CONTENT_FOLDERS.includes(name)) {
+      it('answers a bundle or asset that is gone with 404, not with the app', () => {
+        for (const path of ['/_expo/static/js/web/gone-0123456789abcdef0123456789abcdef.js', '/assets/gone.png']) {
+          assert.equal(host.answer(site, path).status, 404, path);
+        }
+      });
+    }
+  });
+}
 
 describe('the build for no host in particular', () => {
   const site = build();
 
-  it.each(['cloudflare-pages', 'cloudflare-workers', 'surge', 'vercel', 'azure', 'apache', 'serve'])(
-    'serves deep paths with the app on %s as well, and is refused nowhere',
-    (name) => {
-      expect(HOSTS[name].rejects?.(site) ?? []).toEqual([]);
-      expect(HOSTS[name].answer(site, '/cart/0,2')).toEqual(ok(APP));
-      expect(HOSTS[name].answer(site, `/${BUNDLE}`)).toEqual(ok('run()'));
-    },
-  );
+  for (const name of ['cloudflare-pages', 'cloudflare-workers', 'surge', 'vercel', 'azure', 'apache', 'serve']) {
+    it(`serves deep paths with the app on ${name} as well, and is refused nowhere`, () => {
+      assert.deepEqual(HOSTS[name].rejects?.(site) ?? [], []);
+      assert.deepEqual(HOSTS[name].answer(site, '/cart/0,2'), ok(APP));
+      assert.deepEqual(HOSTS[name].answer(site, `/${BUNDLE}`), ok('run()'));
+    });
+  }
 
   it('carries no form that turns another host’s fallback off', () => {
-    expect(Object.keys(site)).not.toContain('404.html');
-    expect(site._redirects).toBeUndefined();
+    assert.ok(!Object.keys(site).includes('404.html'));
+    assert.equal(site._redirects, undefined);
   });
 });
 
@@ -174,15 +176,15 @@ describe('the forms that break Cloudflare', () => {
   const oldForms: Site = { ...build(), ...build('github-pages'), ...build('netlify') };
 
   it('a top-level 404.html answers deep paths on Cloudflare Pages with status 404', () => {
-    expect(HOSTS['cloudflare-pages'].answer(oldForms, '/cart/0,2').status).toBe(404);
+    assert.equal(HOSTS['cloudflare-pages'].answer(oldForms, '/cart/0,2').status, 404);
   });
 
   it('Netlify’s rule is an infinite loop to Cloudflare', () => {
-    expect(HOSTS['cloudflare-workers'].rejects?.(oldForms)).toHaveLength(1);
-    expect(HOSTS['cloudflare-pages'].rejects?.(oldForms)).toHaveLength(1);
+    assert.equal(HOSTS['cloudflare-workers'].rejects?.(oldForms).length, 1);
+    assert.equal(HOSTS['cloudflare-pages'].rejects?.(oldForms).length, 1);
   });
 });
 
 it('refuses a host it has no form for', () => {
-  expect(() => build('geocities')).toThrow(/Unknown host "geocities"/);
+  assert.throws(() => build('geocities'), /Unknown host "geocities"/);
 });

@@ -1,10 +1,12 @@
+import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { afterEach, beforeEach, describe, it } from 'node:test';
 import { pathToFileURL } from 'node:url';
 
-const moduleUrl = pathToFileURL(join(__dirname, 'find-chromedriver.mjs')).href;
+const moduleUrl = pathToFileURL(join(import.meta.dirname, 'find-chromedriver.mjs')).href;
 
 // The finder is an ES module that Node runs as it stands; each case calls it in a child
 // process with every input spelled out, so the machine's own drivers cannot leak in.
@@ -37,32 +39,34 @@ describe('finding chromedriver for the WebdriverIO suite', () => {
   it('takes CHROMEDRIVER_PATH when it names a program, ahead of PATH', () => {
     const chosen = program('custom', 'my-driver');
     program('a', 'chromedriver');
-    expect(find({ CHROMEDRIVER_PATH: chosen, PATH: path('a') })).toEqual({ path: chosen, source: 'CHROMEDRIVER_PATH' });
+    assert.deepEqual(find({ CHROMEDRIVER_PATH: chosen, PATH: path('a') }), { path: chosen, source: 'CHROMEDRIVER_PATH' });
   });
 
   it('says so when CHROMEDRIVER_PATH names no program, instead of taking another driver', () => {
     program('a', 'chromedriver');
     const missing = join(base, 'missing');
-    expect(find({ CHROMEDRIVER_PATH: missing, PATH: path('a') })).toEqual({ error: expect.stringContaining(missing) });
+    const result = find({ CHROMEDRIVER_PATH: missing, PATH: path('a') }) as { error: string };
+    assert.deepEqual(Object.keys(result), ['error']);
+    assert.ok(result.error.includes(missing), result.error);
   });
 
   it('searches PATH, skipping files that cannot run, then the install places', () => {
     program('a', 'chromedriver', '', false);
     const snap = program('b', 'chromium.chromedriver');
-    expect(find({ PATH: path('a', 'b') })).toEqual({ path: snap, source: 'PATH' });
+    assert.deepEqual(find({ PATH: path('a', 'b') }), { path: snap, source: 'PATH' });
 
     const placed = program('opt', 'chromedriver');
-    expect(find({ PATH: path('a') }, [join(base, 'none'), placed])).toEqual({ path: placed, source: 'install place' });
+    assert.deepEqual(find({ PATH: path('a') }, [join(base, 'none'), placed]), { path: placed, source: 'install place' });
   });
 
   it('stops with one line saying what to install when there is none', () => {
     const result = find({ PATH: path('a') }) as { error: string };
-    expect(result.error).toMatch(/^No chromedriver found.*apt-get install chromium-driver.*CHROMEDRIVER_PATH/);
-    expect(result.error).not.toContain('\n');
+    assert.match(result.error, /^No chromedriver found.*apt-get install chromium-driver.*CHROMEDRIVER_PATH/);
+    assert.ok(!result.error.includes('\n'));
   });
 
   it('knows the Debian package places on Linux', () => {
-    expect(call(`m.driverInstallPlaces({ platform: 'linux', env: {}, home: '/home/me' })`)).toContain('/usr/bin/chromedriver');
+    assert.ok((call(`m.driverInstallPlaces({ platform: 'linux', env: {}, home: '/home/me' })`) as string[]).includes('/usr/bin/chromedriver'));
   });
 
   describe('holding the driver against the browser release', () => {
@@ -73,15 +77,17 @@ describe('finding chromedriver for the WebdriverIO suite', () => {
       const driver = program('d', 'chromedriver', 'echo "ChromeDriver 155.0.7000.10 (abc-refs/branch-heads/7000)"');
       const browser = program('b', 'chromium', 'echo "Chromium 156.0.8078.159 built on Debian GNU/Linux 12"');
       const line = mismatch(driver, browser);
-      expect(line).toMatch(/chromedriver 155.*release 156/);
-      expect(line).not.toContain('\n');
+      assert.match(line ?? '', /chromedriver 155.*release 156/);
+      assert.ok(!line?.includes('\n'));
     });
 
-    it.each([
+    for (const [name, driverBody, browserBody] of [
       ['of the same release', 'echo "ChromeDriver 156.0.8078.159 (cabf)"', 'echo "Chromium 156.0.8078.159 built on Debian"'],
       ['whose browser prints no version', 'echo "ChromeDriver 155.0.7000.10"', 'exit 1'],
-    ])('lets a pair %s pass', (_case, driverBody, browserBody) => {
-      expect(mismatch(program('d', 'chromedriver', driverBody), program('b', 'chromium', browserBody))).toBeUndefined();
-    });
+    ]) {
+      it(`lets a pair ${name} pass`, () => {
+        assert.equal(mismatch(program('d', 'chromedriver', driverBody), program('b', 'chromium', browserBody)), undefined);
+      });
+    }
   });
 });

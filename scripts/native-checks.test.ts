@@ -1,8 +1,10 @@
+import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
+import { describe, it } from 'node:test';
 import { pathToFileURL } from 'node:url';
 
-const moduleUrl = pathToFileURL(join(__dirname, 'native-checks.mjs')).href;
+const moduleUrl = pathToFileURL(join(import.meta.dirname, 'native-checks.mjs')).href;
 
 // The checks are an ES module that Node runs as it stands; each case calls one in a child process.
 function call<T>(fn: string, ...args: unknown[]): T {
@@ -35,10 +37,10 @@ const androidProblems = (text: string) =>
 
 describe('the generated Android manifest', () => {
   it('passes with exactly the permissions the features need', () => {
-    expect(androidProblems(manifest())).toEqual([]);
+    assert.deepEqual(androidProblems(manifest()), []);
   });
 
-  it.each([
+  for (const [name, text, complaint] of [
     ['a permission no feature needs', manifest({ granted: [...GRANTED, 'RECORD_AUDIO'], removed: [] }), 'RECORD_AUDIO, which no feature needs'],
     ['a missing camera permission', manifest({ granted: GRANTED.filter((name) => name !== 'CAMERA') }), 'lacks android.permission.CAMERA'],
     [
@@ -49,9 +51,12 @@ describe('the generated Android manifest', () => {
     ['a limit the module would override', manifest({ storage: permission('WRITE_EXTERNAL_STORAGE', ' android:maxSdkVersion="29"') }), 'would lose'],
     ['a blocked permission left to the modules', manifest({ removed: [] }), 'does not remove android.permission.RECORD_AUDIO'],
     ['no link scheme', manifest({ links: '' }), 'opens no "pellaro://" links'],
-  ])('complains about %s', (_case, text, complaint) => {
-    expect(androidProblems(text).join('\n')).toContain(complaint);
-  });
+  ] as const) {
+    it(`complains about ${name}`, () => {
+      const problems = androidProblems(text).join('\n');
+      assert.ok(problems.includes(complaint), problems);
+    });
+  }
 });
 
 const plist = (entries: Record<string, string>) =>
@@ -76,21 +81,25 @@ const iosProblems = (entries: Record<string, string>) =>
 
 describe('the generated iOS property list', () => {
   it('reads back what it holds', () => {
-    expect(call('parsePlist', plist({ A: 'x &amp; y' }))).toMatchObject({ A: 'x & y', LSRequiresIPhoneOS: true });
+    const read = call<Record<string, unknown>>('parsePlist', plist({ A: 'x &amp; y' }));
+    assert.deepEqual([read.A, read.LSRequiresIPhoneOS], ['x & y', true]);
   });
 
   it('passes with the four usage texts of the app', () => {
-    expect(iosProblems(REASONS)).toEqual([]);
+    assert.deepEqual(iosProblems(REASONS), []);
   });
 
-  it.each([
+  for (const [name, entries, complaint] of [
     ["a module's generic text", { ...REASONS, NSCameraUsageDescription: 'Allow $(PRODUCT_NAME) to access your camera' }, 'not one plain sentence'],
     ['a usage no feature has', { ...REASONS, NSMicrophoneUsageDescription: 'Pellaro records nothing.' }, 'NSMicrophoneUsageDescription, which no feature needs'],
     ['location always', { ...REASONS, NSLocationAlwaysUsageDescription: 'Pellaro tracks you.' }, 'NSLocationAlwaysUsageDescription'],
     ['a missing one', { NSCameraUsageDescription: REASONS.NSCameraUsageDescription }, 'lacks NSFaceIDUsageDescription'],
-  ])('complains about %s', (_case, entries, complaint) => {
-    expect(iosProblems(entries).join('\n')).toContain(complaint);
-  });
+  ] as const) {
+    it(`complains about ${name}`, () => {
+      const problems = iosProblems(entries).join('\n');
+      assert.ok(problems.includes(complaint), problems);
+    });
+  }
 });
 
 describe('the rest of the native set-up', () => {
@@ -100,8 +109,8 @@ describe('the rest of the native set-up', () => {
       appDelegate: 'factory.startReactNative(\n      withModuleName: "PellaroMobileApp",',
       registeredName: 'PellaroMobileApp',
     };
-    expect(call('checkEntryPoints', good)).toEqual([]);
-    expect(call<string[]>('checkEntryPoints', { ...good, mainActivity: 'override fun getMainComponentName(): String = "main"' })).toEqual([
+    assert.deepEqual(call('checkEntryPoints', good), []);
+    assert.deepEqual(call<string[]>('checkEntryPoints', { ...good, mainActivity: 'override fun getMainComponentName(): String = "main"' }), [
       'Android starts the component "main", not "PellaroMobileApp"',
     ]);
   });
@@ -111,7 +120,7 @@ describe('the rest of the native set-up', () => {
       process.stdout.write(JSON.stringify(checkPlugins({ dependencies: ['expo-camera', 'react', 'expo-location'],
         hasPlugin: (name) => name.startsWith('expo-'), configured: ['expo-location'] })));`;
     const run = spawnSync(process.execPath, ['--input-type=module', '-e', code], { encoding: 'utf8' });
-    expect(JSON.parse(run.stdout)).toEqual(['app.json does not apply the config plugin of expo-camera']);
+    assert.deepEqual(JSON.parse(run.stdout), ['app.json does not apply the config plugin of expo-camera']);
   });
 });
 
@@ -168,18 +177,18 @@ function translationProblems({ declared = ['en', 'nl', 'de'], strings, project =
 
 describe('the usage texts in the languages the app speaks', () => {
   it('passes when every language is declared and brings its own four texts into the app', () => {
-    expect(translationProblems()).toEqual([]);
+    assert.deepEqual(translationProblems(), []);
   });
 
   it('reads .strings files with comments, quoted keys and escapes', () => {
-    expect(call('parseStrings', '/* camera */\n"NSCameraUsageDescription" = "Pellaro \\"scans\\".";\n// done\nA = "\\U00e9";')).toEqual({
+    assert.deepEqual(call('parseStrings', '/* camera */\n"NSCameraUsageDescription" = "Pellaro \\"scans\\".";\n// done\nA = "\\U00e9";'), {
       NSCameraUsageDescription: 'Pellaro "scans".',
       A: 'é',
     });
   });
 
   const dutch = (texts: Record<string, string>) => ({ nl: stringsFile(texts), de: stringsFile(TRANSLATED.de) });
-  it.each([
+  for (const [name, translations, complaint] of [
     ['a language left undeclared', { declared: ['en', 'nl'] }, "does not declare the app's languages de"],
     ['a language without its file', { strings: { nl: stringsFile(TRANSLATED.nl), de: undefined } }, 'no de.lproj/InfoPlist.strings'],
     ['a file the build leaves out', { project: pbxproj(['nl', 'de'], { inResources: false }) }, 'does not build nl.lproj/InfoPlist.strings'],
@@ -193,9 +202,12 @@ describe('the usage texts in the languages the app speaks', () => {
     ['the English text copied', { strings: dutch({ ...TRANSLATED.nl, NSCameraUsageDescription: REASONS.NSCameraUsageDescription }) }, 'nl NSCameraUsageDescription is the English text'],
     ['a text other than configured', { strings: dutch({ ...TRANSLATED.nl, NSCameraUsageDescription: 'Pellaro scant QR-codes.' }) }, 'not the configured'],
     ['a usage no feature has', { strings: dutch({ ...TRANSLATED.nl, NSMicrophoneUsageDescription: 'Pellaro luistert.' }) }, 'nl asks for NSMicrophoneUsageDescription'],
-  ])('complains about %s', (_case, translations, complaint) => {
-    expect(translationProblems(translations).join('\n')).toContain(complaint);
-  });
+  ] as [string, Translations, string][]) {
+    it(`complains about ${name}`, () => {
+      const problems = translationProblems(translations).join('\n');
+      assert.ok(problems.includes(complaint), problems);
+    });
+  }
 });
 
 describe('the orientations iOS allows', () => {
@@ -208,15 +220,18 @@ describe('the orientations iOS allows', () => {
   };
 
   it('passes portrait on iPhone and iPad, kept out of multitasking', () => {
-    expect(call('checkOrientations', portraitOnly)).toEqual([]);
+    assert.deepEqual(call('checkOrientations', portraitOnly), []);
   });
 
-  it.each([
+  for (const [name, plist, complaint] of [
     ["the template's iPad entries", { ...portraitOnly, 'UISupportedInterfaceOrientations~ipad': ALL }, '~ipad allows UIInterfaceOrientationLandscapeLeft'],
     ['landscape on iPhone', { ...portraitOnly, UISupportedInterfaceOrientations: ALL }, 'UISupportedInterfaceOrientations allows UIInterfaceOrientationLandscapeRight'],
     ['no iPad entries', { ...portraitOnly, 'UISupportedInterfaceOrientations~ipad': undefined }, 'lists no UISupportedInterfaceOrientations~ipad'],
     ['an iPad app in multitasking', { ...portraitOnly, UIRequiresFullScreen: false }, 'UIRequiresFullScreen'],
-  ])('complains about %s', (_case, plist, complaint) => {
-    expect(call<string[]>('checkOrientations', plist).join('\n')).toContain(complaint);
-  });
+  ] as const) {
+    it(`complains about ${name}`, () => {
+      const problems = call<string[]>('checkOrientations', plist).join('\n');
+      assert.ok(problems.includes(complaint), problems);
+    });
+  }
 });

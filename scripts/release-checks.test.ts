@@ -1,11 +1,13 @@
+import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { afterEach, beforeEach, describe, it } from 'node:test';
 import { pathToFileURL } from 'node:url';
 
-const projectRoot = join(__dirname, '..');
-const moduleUrl = pathToFileURL(join(__dirname, 'release-checks.mjs')).href;
+const projectRoot = join(import.meta.dirname, '..');
+const moduleUrl = pathToFileURL(join(import.meta.dirname, 'release-checks.mjs')).href;
 
 // The checks are an ES module that Node runs as it stands; each case calls one in a child
 // process, which ends once the answer is written (the linter's runtime would keep it alive).
@@ -29,7 +31,7 @@ type Change = (workflow: Workflow, drop: (job: Job, pattern: RegExp) => void) =>
 
 /**
  * The release workflow with one change made to it, written out as YAML again. The change runs
- * where the YAML library does (Jest here would load its browser build), so it uses nothing
+ * in a process of its own, where the YAML library is loaded, so it uses nothing
  * but its two arguments: the workflow and `drop`, which removes a job's steps that match.
  */
 function changed(change: Change): string {
@@ -43,12 +45,12 @@ function changed(change: Change): string {
 
 describe('the release as this repository holds it', () => {
   it('passes actionlint, has the release shape, valid EAS profiles and README commands that name them', () => {
-    expect(call('checkRelease', projectRoot)).toEqual([]);
+    assert.deepEqual(call('checkRelease', projectRoot), []);
   });
 });
 
 describe('the GitHub Actions linter', () => {
-  it.each([
+  for (const [name, text, complaint] of [
     ['a job that needs a job the workflow lacks', changed((w) => (w.jobs.android.needs = 'tests')), 'needs job "tests" which does not exist'],
     [
       'a commit message pasted into a script',
@@ -56,13 +58,16 @@ describe('the GitHub Actions linter', () => {
       'potentially untrusted',
     ],
     ['a key GitHub does not know', changed((w) => (w.jobs.ios['run-on'] = 'macos-15')), 'unexpected key "run-on"'],
-  ])('rejects %s', (_case, text, complaint) => {
-    expect(call<string[]>('lintWorkflow', 'release.yml', text).join('\n')).toContain(complaint);
-  });
+  ]) {
+    it(`rejects ${name}`, () => {
+      const problems = call<string[]>('lintWorkflow', 'release.yml', text).join('\n');
+      assert.ok(problems.includes(complaint), problems);
+    });
+  }
 });
 
 describe('the shape of the release workflow', () => {
-  it.each<[string, Change, string]>([
+  const cases: [string, Change, string][] = [
     ['a run on every branch push', (w) => (w.on = { push: { branches: ['main'], tags: ['v*'] } }), 'also runs on branch pushes'],
     ['no tag trigger', (w) => (w.on = { workflow_dispatch: null }), 'does not run on version tags'],
     ['no npm test', (w, drop) => drop(w.jobs.test, /^npm test$/), 'no job runs npm test'],
@@ -75,12 +80,18 @@ describe('the shape of the release workflow', () => {
     ['a release made before the simulator app', (w) => (w.jobs.release.needs = ['android']), 'job release does not wait for job ios'],
     ['a release job that may not write', (w) => delete w.jobs.release.permissions, 'may not write the release'],
     ['write access for every job', (w) => (w.permissions = { contents: 'write' }), 'more than read access'],
-  ])('complains about %s', (_case, change, complaint) => {
-    expect(call<string[]>('checkReleaseWorkflow', changed(change)).join('\n')).toContain(complaint);
-  });
+  ];
+  for (const [name, change, complaint] of cases) {
+    it(`complains about ${name}`, () => {
+      const problems = call<string[]>('checkReleaseWorkflow', changed(change)).join('\n');
+      assert.ok(problems.includes(complaint), problems);
+    });
+  }
 
   it('says so when the file is not YAML at all', () => {
-    expect(call<string[]>('checkReleaseWorkflow', 'jobs: [unclosed')).toEqual([expect.stringContaining('not YAML')]);
+    const problems = call<string[]>('checkReleaseWorkflow', 'jobs: [unclosed');
+    assert.equal(problems.length, 1, problems.join('\n'));
+    assert.ok(problems[0].includes('not YAML'), problems[0]);
   });
 });
 
@@ -97,21 +108,24 @@ describe('the EAS profiles', () => {
     return call<string[]>('checkEasProfiles', dir).join('\n');
   };
 
-  it.each([
+  for (const [name, apk, simulator, complaint] of [
     ['an app bundle instead of an APK', { ...EAS.build.apk, android: { buildType: 'app-bundle' } }, undefined, 'builds app-bundle, not an APK'],
     ['a device build for iOS', undefined, { ...EAS.build.simulator, ios: { simulator: false } }, 'does not build for the iOS simulator'],
     ['a value EAS does not accept', { ...EAS.build.apk, android: { buildType: 'exe' } }, undefined, 'eas.json:'],
-  ])('complains about %s', (_case, apk, simulator, complaint) => {
-    expect(problemsWith({ ...EAS, build: { apk: apk ?? EAS.build.apk, simulator: simulator ?? EAS.build.simulator } })).toContain(complaint);
-  });
+  ]) {
+    it(`complains about ${name}`, () => {
+      const problems = problemsWith({ ...EAS, build: { apk: apk ?? EAS.build.apk, simulator: simulator ?? EAS.build.simulator } });
+      assert.ok(problems.includes(complaint), problems);
+    });
+  }
 
   it('complains about a missing profile', () => {
-    expect(problemsWith({ ...EAS, build: { apk: EAS.build.apk } })).toContain('simulator');
+    assert.ok(problemsWith({ ...EAS, build: { apk: EAS.build.apk } }).includes('simulator'));
   });
 
   it('holds the README to profiles that exist', () => {
     const readme = 'npx eas-cli build --platform ios --profile ios-simulator';
-    expect(call('checkReadmeCommands', readme, JSON.stringify(EAS))).toEqual([
+    assert.deepEqual(call('checkReadmeCommands', readme, JSON.stringify(EAS)), [
       `the README's "eas-cli build --platform ios --profile ios-simulator" names profile "ios-simulator", which eas.json lacks`,
     ]);
   });

@@ -1,8 +1,8 @@
 import { Buffer } from 'node:buffer';
-import { createReadStream } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+import { createReadStream, watch } from 'node:fs';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { basename, extname, join, resolve, sep } from 'node:path';
+import { basename, extname, relative, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
 import { pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
@@ -57,19 +57,25 @@ export function cacheControl(file) {
   return CONTENT_HASHED.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-/** The best encoding the client accepts: brotli, then gzip, else none. */
+/**
+ * The encoding the client ranks highest among those the server has: a q-value of 0 refuses
+ * one, and between equals the smaller brotli goes first. None when it accepts neither.
+ */
 export function chooseEncoding(acceptEncoding = '') {
   const accepted = new Map();
   for (const part of String(acceptEncoding).split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
     if (!name) continue;
     const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-    accepted.set(name, q === undefined ? 1 : Number(q.slice(2)) || 0);
+    const quality = q === undefined ? 1 : Number(q.slice(2));
+    accepted.set(name, Number.isFinite(quality) && quality > 0 ? Math.min(quality, 1) : 0);
   }
-  const quality = (name) => accepted.get(name) ?? (accepted.has('*') ? accepted.get('*') : 0);
-  if (quality('br') > 0) return 'br';
-  if (quality('gzip') > 0) return 'gzip';
-  return undefined;
+  const quality = (name) => accepted.get(name) ?? accepted.get('*') ?? 0;
+  let best;
+  for (const name of ['br', 'gzip']) {
+    if (quality(name) > (best === undefined ? 0 : quality(best))) best = name;
+  }
+  return best;
 }
 
 function contentType(file) {
@@ -77,32 +83,144 @@ function contentType(file) {
 }
 
 /**
- * The file inside `root` that a request path names, or undefined when it names none. Each
- * segment is decoded on its own: one that decodes to a slash, a backslash, a NUL or a dot
+ * The names a request path gives, one per folder level, or undefined when it names no file.
+ * Each segment is decoded on its own: one that decodes to a slash, a backslash, a NUL or a dot
  * segment is part of a deep link's data (an id list such as `..%2F..%2F1`), not a way
  * through the folders, and so is a malformed escape.
  */
-export function fileFor(root, rawUrl) {
-  let pathname;
-  try {
-    // The URL parser drops the query and resolves plain and %2e dot segments within the root.
-    pathname = new URL(rawUrl ?? '/', 'http://localhost').pathname;
-  } catch {
-    return undefined;
-  }
-  const segments = [];
+function namesIn(pathname) {
+  const names = [];
   for (const raw of pathname.split('/').slice(1)) {
-    let segment;
+    let name;
     try {
-      segment = decodeURIComponent(raw);
+      name = decodeURIComponent(raw);
     } catch {
       return undefined;
     }
-    if (/[/\\\0]/.test(segment) || segment === '.' || segment === '..') return undefined;
-    segments.push(segment);
+    if (/[/\\\0]/.test(name) || name === '.' || name === '..') return undefined;
+    names.push(name);
   }
-  const file = resolve(root, ...segments);
-  return file === root || file.startsWith(root + sep) ? file : undefined;
+  return names;
+}
+
+// Dotfiles and dot folders (.env, .git) are no part of an export; .well-known is the one
+// such folder a site publishes on purpose.
+const isHidden = (name) => name.startsWith('.') && name !== '.well-known';
+
+const isWithin = (folder, path) => path === folder || path.startsWith(folder + sep);
+
+// What a request names that must not be served, whether or not it exists.
+const REFUSED = Symbol('refused');
+
+async function isFolder(path) {
+  try {
+    return (await stat(path)).isDirectory();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Finds what request paths name in the export. Only real paths under the root's real path
+ * count, so a link that leads out of the export is refused, as is anything hidden.
+ */
+function createSite(root) {
+  let realRoot;
+  const findRealRoot = async () => {
+    realRoot = await realpath(root).catch(() => undefined);
+    return realRoot;
+  };
+  // Each file found servable, by the path asked for: where it really is and which file it was.
+  const servable = new Map();
+  const isServable = (real) => isWithin(realRoot, real) && !relative(realRoot, real).split(sep).some(isHidden);
+  return {
+    root,
+    /** `{ file, source, info }` for a file (`source` is where its bytes are), REFUSED, or undefined. */
+    async find(pathname) {
+      const names = namesIn(pathname);
+      if (!names) return undefined;
+      const hiddenAt = names.findIndex(isHidden);
+      if (hiddenAt >= 0) {
+        // A hidden name asked for in a folder of the export is a probe, never a deep link
+        // (those carry dots in their ids, under routes that are no folders).
+        return (await isFolder(resolve(root, ...names.slice(0, hiddenAt)))) ? REFUSED : undefined;
+      }
+      const file = resolve(root, ...names);
+      if (!isWithin(root, file)) return undefined;
+      const info = await fileInfo(file);
+      if (!info) return undefined;
+      // The same file as when its real path was last found inside the root: no need to find it again.
+      const known = servable.get(file);
+      if (known && known.dev === info.dev && known.ino === info.ino) return { file, source: known.source, info };
+      const source = await realpath(file).catch(() => undefined);
+      if (source === undefined) return undefined;
+      // The root itself may have been pointed elsewhere since its real path was found.
+      if (realRoot === undefined || !isServable(source)) await findRealRoot();
+      if (realRoot === undefined || !isServable(source)) return REFUSED;
+      const real = await fileInfo(source);
+      if (!real) return undefined;
+      servable.set(file, { source, dev: real.dev, ino: real.ino });
+      return { file, source, info: real };
+    },
+  };
+}
+
+// Watch events can fail to arrive on some mounted folders; the page is looked at afresh
+// this often whatever they say.
+const APP_PAGE_RECHECK_MS = 1000;
+
+/**
+ * The app page's file and facts, looked up once and kept until the export's folder reports
+ * a change to it (or, at the latest, for a second): every deep link is answered with it, and
+ * looking it up for each would cost each one a stat more.
+ */
+function createAppPage(site) {
+  let kept;
+  let keptAt = 0;
+  let watcher;
+  const forget = () => {
+    kept = undefined;
+  };
+  const stopWatching = () => {
+    watcher?.close();
+    watcher = undefined;
+  };
+  const startWatching = () => {
+    if (watcher) return true;
+    try {
+      watcher = watch(site.root, { persistent: false }, (event, name) => {
+        if (event === 'rename') {
+          // A file came or went, maybe the folder itself: watch again from the next request.
+          forget();
+          stopWatching();
+        } else if (name == null || name === 'index.html') forget();
+      });
+      watcher.on('error', () => {
+        forget();
+        stopWatching();
+      });
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  return {
+    get() {
+      if (kept && Date.now() - keptAt < APP_PAGE_RECHECK_MS) return kept;
+      // Watching starts before the look-up, so a change made meanwhile is not missed.
+      const watching = startWatching();
+      const lookUp = site.find('/index.html').then((found) => {
+        const page = found === REFUSED ? undefined : found;
+        // An export that is not there yet is looked for again on the next request.
+        if (!page && kept === lookUp) forget();
+        return page;
+      });
+      kept = watching ? lookUp : undefined;
+      keptAt = Date.now();
+      return lookUp;
+    },
+    close: stopWatching,
+  };
 }
 
 /** What the browser already holds matches this representation. */
@@ -132,14 +250,16 @@ function createStore(log) {
   return {
     async get(file, info, encoding) {
       let entry = kept.get(file);
-      if (!entry || entry.mtimeMs !== info.mtimeMs || entry.size !== info.size) {
-        entry = { mtimeMs: info.mtimeMs, size: info.size, versions: new Map() };
+      // A file moved in over the old one is another inode, though its size and time may match.
+      if (!entry || entry.mtimeMs !== info.mtimeMs || entry.size !== info.size || entry.ino !== info.ino) {
+        entry = { mtimeMs: info.mtimeMs, size: info.size, ino: info.ino, versions: new Map() };
         entry.versions.set(undefined, readFile(file));
         kept.set(file, entry);
       }
       let version = entry.versions.get(encoding);
       if (!version) {
         version = entry.versions.get(undefined).then(async (plain) => {
+          log(`compressing ${file} for ${encoding}`);
           const encoded = await ENCODERS[encoding](plain);
           log(`compressed ${file} for ${encoding}: ${plain.length} → ${encoded.length} bytes`);
           return encoded;
@@ -166,29 +286,41 @@ async function fileInfo(file) {
   }
 }
 
-async function handle(root, store, log, req, res) {
+const TEXT = 'text/plain; charset=utf-8';
+
+async function handle(site, appPage, store, log, req, res) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.setHeader('Allow', 'GET, HEAD');
-    send(res, 405, 'text/plain; charset=utf-8', 'Method not allowed\n');
+    send(res, 405, TEXT, 'Method not allowed\n');
     return;
   }
-  const requested = fileFor(root, req.url);
-  let file = requested;
-  let info = requested === undefined ? undefined : await fileInfo(requested);
-  if (!info) {
-    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+  let path;
+  try {
+    // The URL parser drops the query and resolves plain and %2e dot segments within the root.
+    path = new URL(req.url ?? '/', 'http://localhost').pathname;
+  } catch {
+    // An absolute-form target that is no URL (`GET http://[/x`).
+    send(res, 400, TEXT, 'Bad request\n');
+    return;
+  }
+  let found = await site.find(path);
+  if (found === REFUSED) {
+    send(res, 404, TEXT, 'Not found\n');
+    return;
+  }
+  if (!found) {
     if (CONTENT_FOLDERS.some((folder) => path.startsWith(folder)) && CONTENT_HASHED.test(path)) {
-      send(res, 404, 'text/plain; charset=utf-8', 'Not found\n');
+      send(res, 404, TEXT, 'Not found\n');
       return;
     }
     // The app routes in the page: every path that names no file of the export gets the app.
-    file = join(root, 'index.html');
-    info = await fileInfo(file);
-    if (!info) {
-      send(res, 404, 'text/plain; charset=utf-8', 'Not found: run the web export first\n');
+    found = await appPage.get();
+    if (!found) {
+      send(res, 404, TEXT, 'Not found: run the web export first\n');
       return;
     }
   }
+  const { file, source, info } = found;
 
   const compressible = COMPRESSIBLE.has(extname(file).toLowerCase());
   const kept = info.size <= MAX_KEPT_BYTES;
@@ -214,12 +346,12 @@ async function handle(root, store, log, req, res) {
     res.writeHead(200, headers);
     if (req.method === 'HEAD') return void res.end();
     // A client that goes away ends the read: the stream is destroyed with the response.
-    pipeline(createReadStream(file), res, (error) => {
+    pipeline(createReadStream(source), res, (error) => {
       if (error) log(`stopped sending ${file}: ${error.code ?? error.message}`);
     });
     return;
   }
-  const body = await store.get(file, info, encoding);
+  const body = await store.get(source, info, encoding);
   // Nobody is waiting any more (the browser moved on while the file was being compressed).
   if (res.destroyed || req.destroyed) {
     log(`client gone before ${file} was sent`);
@@ -230,17 +362,40 @@ async function handle(root, store, log, req, res) {
   res.end(req.method === 'HEAD' ? undefined : body);
 }
 
-// Resolves once listening; `port` 0 asks the system for a free one. `log` receives one line
-// for each file compressed and each client that went away early.
+// Node's default of 16 KiB turns away deep links that phones open: a cart of 20,000 ids.
+const MAX_HEADER_BYTES = 64 * 1024;
+
+// Every answer, the server's own error answers too: a browser must never guess a type.
+const NO_SNIFF = 'X-Content-Type-Options';
+
+function answerClientError(error, socket) {
+  if (error.code === 'ECONNRESET' || !socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const [status, reason] =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? [431, 'Request Header Fields Too Large']
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? [408, 'Request Timeout']
+        : [400, 'Bad Request'];
+  socket.end(`HTTP/1.1 ${status} ${reason}\r\n${NO_SNIFF}: nosniff\r\nContent-Length: 0\r\nConnection: close\r\n\r\n`);
+}
+
+// Resolves once listening; `port` 0 asks the system for a free one. `log` receives lines for
+// each file compressed (as it starts and as it ends) and each client that went away early.
 export function startServer({ root = 'dist', port = 8080, host = '127.0.0.1', log = () => undefined } = {}) {
-  const absoluteRoot = resolve(root);
+  const site = createSite(resolve(root));
+  const appPage = createAppPage(site);
   const store = createStore(log);
-  const server = createServer((req, res) => {
-    handle(absoluteRoot, store, log, req, res).catch(() => {
-      if (!res.headersSent) send(res, 500, 'text/plain; charset=utf-8', 'Internal error\n');
+  const server = createServer({ maxHeaderSize: MAX_HEADER_BYTES }, (req, res) => {
+    res.setHeader(NO_SNIFF, 'nosniff');
+    handle(site, appPage, store, log, req, res).catch(() => {
+      if (!res.headersSent) send(res, 500, TEXT, 'Internal error\n');
       else res.destroy();
     });
   });
+  server.on('clientError', answerClientError);
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(Number(port), host, () => {
@@ -252,6 +407,7 @@ export function startServer({ root = 'dist', port = 8080, host = '127.0.0.1', lo
         port: address.port,
         close: () =>
           new Promise((done) => {
+            appPage.close();
             server.close(() => done());
             // A browser keeps idle connections open; they must not hold the close up.
             server.closeAllConnections();

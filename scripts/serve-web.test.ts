@@ -1,10 +1,15 @@
+import assert from 'node:assert/strict';
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import { Agent, request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import * as fc from 'fast-check';
+
+import { chooseEncoding } from './serve-web.mjs';
 
 type Reply = { status: number; type: string | undefined; body: string };
 
@@ -39,10 +44,23 @@ function getRaw(port: number, path: string, headers: Record<string, string>, met
   });
 }
 
+/** What the server answers to a request head written as it stands, however malformed. */
+function sendHead(port: number, head: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => socket.end(head));
+    let answer = '';
+    socket.setEncoding('latin1');
+    socket.on('data', (chunk: string) => (answer += chunk));
+    socket.on('close', () => resolve(answer));
+    socket.on('error', reject);
+  });
+}
+
 const BUNDLE = 'index-6abb745032490b8c4bf01991b800492c.js';
 const BUNDLE_TEXT = 'run();'.repeat(2000);
 const APP = '<!doctype html>app';
 const APP_REPLY = { status: 200, type: 'text/html; charset=utf-8', body: APP };
+const SECRET = 'secret outside the export';
 
 /** Text that compresses as a real bundle does, not as one repeated word. */
 function bundleLike(bytes: number, seed: number): string {
@@ -58,21 +76,39 @@ function bundleLike(bytes: number, seed: number): string {
   return parts.join(' ');
 }
 
-type Server = { port: number; process: ChildProcess; output: () => string };
+type Server = { port: number; process: ChildProcess; output: () => string; errors: () => string; waitForOutput: (line: RegExp) => Promise<void> };
 
 // The server as `npm run web` and a test writer start it: its own process, its command line.
-async function serve(root: string, ...flags: string[]): Promise<Server> {
-  const child = spawn(process.execPath, [join(__dirname, 'serve-web.mjs'), '--root', root, '--port', '0', ...flags]);
+async function serve(root: string, flags: string[] = [], nodeOptions: string[] = []): Promise<Server> {
+  const child = spawn(process.execPath, [...nodeOptions, join(import.meta.dirname, 'serve-web.mjs'), '--root', root, '--port', '0', ...flags]);
   let out = '';
+  let err = '';
   child.stdout?.on('data', (chunk: Buffer) => (out += chunk.toString()));
+  child.stderr?.on('data', (chunk: Buffer) => (err += chunk.toString()));
   const port = await new Promise<number>((resolve, reject) => {
     child.stdout?.on('data', () => {
       const match = /^Serving http:\/\/127\.0\.0\.1:(\d+)$/m.exec(out);
       if (match) resolve(Number(match[1]));
     });
-    child.on('exit', (code) => reject(new Error(`server ended with ${code}`)));
+    child.on('exit', (code) => reject(new Error(`server ended with ${code}: ${err}`)));
   });
-  return { port, process: child, output: () => out };
+  // The server writes its lines as things happen; they reach this process a moment later.
+  const waitForOutput = (line: RegExp, deadlineMs = 20_000) =>
+    new Promise<void>((resolve, reject) => {
+      const check = () => {
+        if (!line.test(out)) return;
+        clearTimeout(timer);
+        child.stdout?.off('data', check);
+        resolve();
+      };
+      const timer = setTimeout(() => {
+        child.stdout?.off('data', check);
+        reject(new Error(`no line ${line} from the server within ${deadlineMs} ms; it wrote:\n${out}`));
+      }, deadlineMs);
+      child.stdout?.on('data', check);
+      check();
+    });
+  return { port, process: child, output: () => out, errors: () => err, waitForOutput };
 }
 
 function stop(server: Server | undefined) {
@@ -85,7 +121,7 @@ describe('the static web server', () => {
   let server: Server;
   let port: number;
 
-  beforeAll(async () => {
+  before(async () => {
     base = mkdtempSync(join(tmpdir(), 'serve-web-'));
     root = join(base, 'dist');
     mkdirSync(join(root, 'assets'), { recursive: true });
@@ -101,12 +137,12 @@ describe('the static web server', () => {
     port = server.port;
   });
 
-  afterAll(() => {
+  after(() => {
     stop(server);
     rmSync(base, { recursive: true, force: true });
   });
 
-  it.each([
+  for (const [path, type, body] of [
     ['/assets/bundle.js', 'text/javascript; charset=utf-8', 'run()'],
     ['/assets/logo.png', 'image/png', 'png'],
     ['/', 'text/html; charset=utf-8', APP],
@@ -114,32 +150,38 @@ describe('the static web server', () => {
     ['/assets', 'text/html; charset=utf-8', APP],
     ['/assets/bundle.js?v=1', 'text/javascript; charset=utf-8', 'run()'],
     [`/_expo/static/js/web/${BUNDLE}`, 'text/javascript; charset=utf-8', BUNDLE_TEXT],
-  ])('answers %s with %s', async (path, type, body) => {
-    await expect(get(port, path)).resolves.toEqual({ status: 200, type, body });
-  });
+  ]) {
+    it(`answers ${path} with ${type}`, async () => {
+      assert.deepEqual(await get(port, path), { status: 200, type, body });
+    });
+  }
 
-  it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/assets/..%2f..%2fsecret.txt', '/%2e%2e%5csecret.txt', '/..%5c..%5csecret.txt'])(
-    'never serves a file outside the root for %s, and hands the app the path instead',
-    async (path) => {
-      await expect(get(port, path)).resolves.toEqual(APP_REPLY);
-    },
-  );
+  for (const path of ['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/assets/..%2f..%2fsecret.txt', '/%2e%2e%5csecret.txt', '/..%5c..%5csecret.txt']) {
+    it(`never serves a file outside the root for ${path}, and hands the app the path instead`, async () => {
+      assert.deepEqual(await get(port, path), APP_REPLY);
+    });
+  }
 
-  it.each([
+  for (const path of [
     // Links whose id lists decode to a NUL, a backslash or a way up the folders.
     '/cart/%00,+,%5C4',
     '/cart/..%2F..%2F1',
     '/pellaro-item/..%2f..%2f5',
     '/personal-info/%2e%2e%2f%2e%2e%2f0,1',
+    // Ids that start with a dot are data under a route, which is no folder of the export.
+    '/cart/.5,.6',
+    '/pellaro-item/.env',
     // Malformed escapes.
     '/cart/%',
     '/%%%',
     '/pellaro-item/%E0%A4%A',
     '/..%2f%E0%A4%A/secret.txt',
     '/%2e%2e/%/secret.txt',
-  ])('hands the app every deep link, however odd its data: %s', async (path) => {
-    await expect(get(port, path)).resolves.toEqual(APP_REPLY);
-  });
+  ]) {
+    it(`hands the app every deep link, however odd its data: ${path}`, async () => {
+      assert.deepEqual(await get(port, path), APP_REPLY);
+    });
+  }
 
   it('hands the app any id list a link may carry, encoded or not', async () => {
     const routes = ['/pellaro-overview/', '/pellaro-item/', '/cart/', '/personal-info/', '/checkout-overview/'];
@@ -149,104 +191,324 @@ describe('the static web server', () => {
     );
     await fc.assert(
       fc.asyncProperty(fc.constantFrom(...routes), fc.array(fragment, { maxLength: 8 }), async (route, parts) => {
-        expect(await get(port, route + parts.join(''))).toEqual(APP_REPLY);
+        assert.deepEqual(await get(port, route + parts.join('')), APP_REPLY);
       }),
       { numRuns: 300 },
     );
   });
 
-  it.each([
+  it('hands the app a deep link as long as a phone opens (a cart of 20,000 ids)', async () => {
+    const ids = Array.from({ length: 20_000 }, (_, i) => i % 6).join(',');
+    assert.ok(ids.length > 32 * 1024);
+    assert.deepEqual(await get(port, `/cart/${ids}`), APP_REPLY);
+  });
+
+  it('turns away a request head beyond 64 KiB with 431, and keeps serving', async () => {
+    const answer = await sendHead(port, `GET /cart/${'5,'.repeat(40_000)} HTTP/1.1\r\nHost: x\r\n\r\n`);
+    assert.match(answer, /^HTTP\/1\.1 431 /);
+    assert.match(answer, /^X-Content-Type-Options: nosniff\r$/im);
+    assert.deepEqual(await get(port, '/'), APP_REPLY);
+  });
+
+  it('answers a request whose absolute-form target is no URL with 400, and keeps serving', async () => {
+    for (const target of ['http://[/x', 'http://a b/', 'http://:99999/']) {
+      const answer = await sendHead(port, `GET ${target} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`);
+      assert.match(answer, /^HTTP\/1\.1 400 /, target);
+      assert.match(answer, /^X-Content-Type-Options: nosniff\r$/im, target);
+    }
+    assert.deepEqual(await get(port, '/'), APP_REPLY);
+  });
+
+  for (const path of [
     `/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js`,
     '/_expo/static/js/web/QrScannerView-adb1fe036cc3c5d9a46141f098cd1c7d.js',
     '/assets/logo.0123456789abcdef0123456789abcdef.png',
     '/assets/close-icon.0123456789abcdef0123456789abcdef@2x.png',
-  ])('answers a bundle or asset that is gone (%s) with 404, not with the app', async (path) => {
-    await expect(get(port, path)).resolves.toMatchObject({ status: 404, type: 'text/plain; charset=utf-8' });
-  });
+  ]) {
+    it(`answers a bundle or asset that is gone (${path}) with 404, not with the app`, async () => {
+      const reply = await get(port, path);
+      assert.deepEqual([reply.status, reply.type], [404, 'text/plain; charset=utf-8']);
+    });
+  }
 
-  it.each([
+  for (const [method, status, body] of [
     ['HEAD', 200, ''],
     ['POST', 405, 'Method not allowed\n'],
-  ])('answers %s with %i', async (method, status, body) => {
-    await expect(get(port, '/assets/bundle.js', method)).resolves.toMatchObject({ status, body });
-  });
+  ] as const) {
+    it(`answers ${method} with ${status}`, async () => {
+      const reply = await get(port, '/assets/bundle.js', method);
+      assert.deepEqual([reply.status, reply.body], [status, body]);
+    });
+  }
 
-  it.each([
+  for (const [encoding, decode] of [
     ['br', brotliDecompressSync],
     ['gzip', gunzipSync],
-  ] as const)('compresses text for a browser that accepts %s', async (encoding, decode) => {
-    const reply = await getRaw(port, `/assets/${BUNDLE}`, { 'Accept-Encoding': `${encoding}, identity` });
-    expect(reply.headers['content-encoding']).toBe(encoding);
-    expect(reply.headers.vary).toBe('Accept-Encoding');
-    expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
-    expect(reply.body.length).toBeLessThan(BUNDLE_TEXT.length / 10);
-    expect(decode(reply.body).toString()).toBe(BUNDLE_TEXT);
+  ] as const) {
+    it(`compresses text for a browser that accepts ${encoding}`, async () => {
+      const reply = await getRaw(port, `/assets/${BUNDLE}`, { 'Accept-Encoding': `${encoding}, identity` });
+      assert.equal(reply.headers['content-encoding'], encoding);
+      assert.equal(reply.headers.vary, 'Accept-Encoding');
+      assert.equal(Number(reply.headers['content-length']), reply.body.length);
+      assert.ok(reply.body.length < BUNDLE_TEXT.length / 10);
+      assert.equal(decode(reply.body).toString(), BUNDLE_TEXT);
+    });
+  }
+
+  it('sends gzip to a browser that ranks it above brotli', async () => {
+    const reply = await getRaw(port, `/assets/${BUNDLE}`, { 'Accept-Encoding': 'gzip;q=1, br;q=0.5' });
+    assert.equal(reply.headers['content-encoding'], 'gzip');
+    assert.equal(gunzipSync(reply.body).toString(), BUNDLE_TEXT);
   });
 
   it('sends text plainly to a client that asks for no encoding, and never compresses pictures', async () => {
     const plain = await getRaw(port, `/assets/${BUNDLE}`, {});
-    expect(plain.headers['content-encoding']).toBeUndefined();
-    expect(plain.body.toString()).toBe(BUNDLE_TEXT);
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(plain.body.toString(), BUNDLE_TEXT);
     const picture = await getRaw(port, '/assets/logo.png', { 'Accept-Encoding': 'br, gzip' });
-    expect(picture.headers['content-encoding']).toBeUndefined();
+    assert.equal(picture.headers['content-encoding'], undefined);
   });
 
-  it.each([
+  for (const [path, cacheControl] of [
     [`/assets/${BUNDLE}`, 'public, max-age=31536000, immutable'],
     ['/assets/logo.17b903081f13de87c08be01576ea18e2.png', 'public, max-age=31536000, immutable'],
     ['/assets/bundle.js', 'no-cache'],
     ['/', 'no-cache'],
     ['/cart/0,2', 'no-cache'],
-  ])('lets browsers keep only content-named files: %s', async (path, cacheControl) => {
-    const reply = await getRaw(port, path, {});
-    expect(reply.headers['cache-control']).toBe(cacheControl);
+  ]) {
+    it(`lets browsers keep only content-named files: ${path}`, async () => {
+      const reply = await getRaw(port, path, {});
+      assert.equal(reply.headers['cache-control'], cacheControl);
+    });
+  }
+
+  it('tells browsers not to guess the type of any answer', async () => {
+    const replies = await Promise.all([
+      getRaw(port, '/assets/bundle.js', {}),
+      getRaw(port, '/cart/0,2', {}),
+      getRaw(port, '/assets/logo.0123456789abcdef0123456789abcdef.png', {}),
+      getRaw(port, '/assets/bundle.js', {}, 'DELETE'),
+      getRaw(port, '/.env', {}),
+    ]);
+    const etag = String(replies[0].headers.etag);
+    replies.push(await getRaw(port, '/assets/bundle.js', { 'If-None-Match': etag }));
+    assert.deepEqual(
+      replies.map((reply) => [reply.status, reply.headers['x-content-type-options']]),
+      [200, 200, 404, 405, 404, 304].map((status) => [status, 'nosniff']),
+    );
   });
+});
+
+describe('choosing an encoding', () => {
+  for (const [header, chosen] of [
+    ['br, gzip', 'br'],
+    ['gzip, br', 'br'],
+    ['gzip;q=1, br;q=0.5', 'gzip'],
+    ['br;q=0.2, gzip;q=0.9, identity', 'gzip'],
+    ['gzip;q=0.8, br;q=0.8', 'br'],
+    ['br;q=0, gzip', 'gzip'],
+    ['br;q=0, gzip;q=0', undefined],
+    ['GZIP', 'gzip'],
+    ['*', 'br'],
+    ['*;q=0', undefined],
+    ['br;q=0, *', 'gzip'],
+    ['gzip;q=0.5, *;q=0.9', 'br'],
+    ['br;q=nonsense, gzip;q=0.1', 'gzip'],
+    ['identity', undefined],
+    ['', undefined],
+  ] as const) {
+    it(`picks ${chosen ?? 'none'} for "${header}"`, () => {
+      assert.equal(chooseEncoding(header), chosen);
+    });
+  }
+});
+
+describe('what lies outside the export or is hidden in it', () => {
+  let base: string;
+  let root: string;
+  let server: Server;
+
+  before(async () => {
+    base = mkdtempSync(join(tmpdir(), 'serve-web-links-'));
+    const real = join(base, 'builds', 'today');
+    mkdirSync(join(real, 'assets'), { recursive: true });
+    mkdirSync(join(real, '.git'), { recursive: true });
+    mkdirSync(join(real, '.well-known'), { recursive: true });
+    writeFileSync(join(real, 'index.html'), APP);
+    writeFileSync(join(real, 'assets', 'bundle.js'), 'run()');
+    writeFileSync(join(real, '.env'), SECRET);
+    writeFileSync(join(real, '.git', 'config'), SECRET);
+    writeFileSync(join(real, 'assets', '.DS_Store'), SECRET);
+    writeFileSync(join(real, '.well-known', 'assetlinks.json'), '[]');
+    writeFileSync(join(base, 'secret.txt'), SECRET);
+    mkdirSync(join(base, 'outside'));
+    writeFileSync(join(base, 'outside', 'logo.png'), SECRET);
+    // Links planted in the export that lead out of it, and one that stays inside.
+    symlinkSync(join(base, 'secret.txt'), join(real, 'leak.txt'));
+    symlinkSync(join(base, 'outside'), join(real, 'shared'));
+    symlinkSync('../../../secret.txt', join(real, 'assets', 'app.js'));
+    symlinkSync(join(base, 'outside', 'logo.png'), join(real, 'assets', 'logo.0123456789abcdef0123456789abcdef.png'));
+    symlinkSync(join(real, '.env'), join(real, 'settings.txt'));
+    symlinkSync(join(real, 'assets', 'bundle.js'), join(real, 'main.js'));
+    // The root given is itself a link to the build, as a deployment switching builds keeps it.
+    root = join(base, 'current');
+    symlinkSync(real, root);
+    server = await serve(root);
+  });
+  after(() => {
+    stop(server);
+    rmSync(base, { recursive: true, force: true });
+  });
+
+  for (const path of [
+    '/leak.txt',
+    '/shared/logo.png',
+    '/assets/app.js',
+    '/assets/logo.0123456789abcdef0123456789abcdef.png',
+    '/settings.txt',
+    '/.env',
+    '/%2eenv',
+    '/.git/config',
+    '/.git/',
+    '/assets/.DS_Store',
+    '/.missing',
+    '/assets/.missing',
+  ]) {
+    it(`answers ${path} with 404 and none of the bytes`, async () => {
+      const reply = await get(server.port, path);
+      assert.equal(reply.status, 404);
+      assert.ok(!reply.body.includes(SECRET));
+    });
+  }
+
+  it('refuses a file that was served once and has since become a link out of the export', async () => {
+    writeFileSync(join(root, 'assets', 'late.js'), 'late()');
+    assert.deepEqual(await get(server.port, '/assets/late.js'), { status: 200, type: 'text/javascript; charset=utf-8', body: 'late()' });
+    rmSync(join(root, 'assets', 'late.js'));
+    symlinkSync(join(base, 'secret.txt'), join(root, 'assets', 'late.js'));
+    const reply = await get(server.port, '/assets/late.js');
+    assert.equal(reply.status, 404);
+    assert.ok(!reply.body.includes(SECRET));
+  });
+
+  for (const [path, body] of [
+    ['/main.js', 'run()'],
+    ['/assets/bundle.js', 'run()'],
+    ['/.well-known/assetlinks.json', '[]'],
+    ['/cart/0,1', APP],
+  ]) {
+    it(`serves ${path} from the linked build and the links inside it`, async () => {
+      const reply = await get(server.port, path);
+      assert.deepEqual([reply.status, reply.body], [200, body]);
+    });
+  }
 });
 
 describe('conditional requests', () => {
   let root: string;
   let server: Server;
-  beforeAll(async () => {
+  before(async () => {
     root = mkdtempSync(join(tmpdir(), 'serve-web-conditional-'));
     writeFileSync(join(root, 'index.html'), APP);
     server = await serve(root);
   });
-  afterAll(() => {
+  after(() => {
     stop(server);
     rmSync(root, { recursive: true, force: true });
   });
 
   const ask = (path: string, headers: Record<string, string> = {}) => getRaw(server.port, path, headers);
 
-  it.each(['/', '/cart/0,2'])('answers %s with 304 and no body while the page is unchanged', async (path) => {
-    const first = await ask(path, { 'Accept-Encoding': 'br' });
-    expect(first.headers.etag).toMatch(/^"[^"]+"$/);
-    expect(new Date(String(first.headers['last-modified'])).getTime()).not.toBeNaN();
-    const conditions: Record<string, string>[] = [
-      { 'If-None-Match': String(first.headers.etag) },
-      { 'If-None-Match': `"other", W/${first.headers.etag}` },
-      { 'If-Modified-Since': String(first.headers['last-modified']) },
-    ];
-    for (const headers of conditions) {
-      const again = await ask(path, { 'Accept-Encoding': 'br', ...headers });
-      expect([again.status, again.body.length, again.headers.etag, again.headers['cache-control']]).toEqual([304, 0, first.headers.etag, 'no-cache']);
-    }
-  });
+  for (const path of ['/', '/cart/0,2']) {
+    it(`answers ${path} with 304 and no body while the page is unchanged`, async () => {
+      const first = await ask(path, { 'Accept-Encoding': 'br' });
+      assert.match(String(first.headers.etag), /^"[^"]+"$/);
+      assert.ok(!Number.isNaN(new Date(String(first.headers['last-modified'])).getTime()));
+      const conditions: Record<string, string>[] = [
+        { 'If-None-Match': String(first.headers.etag) },
+        { 'If-None-Match': `"other", W/${first.headers.etag}` },
+        { 'If-Modified-Since': String(first.headers['last-modified']) },
+      ];
+      for (const headers of conditions) {
+        const again = await ask(path, { 'Accept-Encoding': 'br', ...headers });
+        assert.deepEqual([again.status, again.body.length, again.headers.etag, again.headers['cache-control']], [304, 0, first.headers.etag, 'no-cache']);
+      }
+    });
+  }
 
   it('sends the page again for another encoding, an older copy or a changed file', async () => {
     const brotli = await ask('/', { 'Accept-Encoding': 'br' });
     const plain = await ask('/', { 'If-None-Match': String(brotli.headers.etag) });
-    expect([plain.status, plain.body.toString()]).toEqual([200, APP]);
+    assert.deepEqual([plain.status, plain.body.toString()], [200, APP]);
     const older = new Date(Date.parse(String(brotli.headers['last-modified'])) - 60_000).toUTCString();
-    expect((await ask('/', { 'If-Modified-Since': older })).status).toBe(200);
+    assert.equal((await ask('/', { 'If-Modified-Since': older })).status, 200);
 
     // A new export under the same name: the old tag no longer matches and the new bytes arrive.
     writeFileSync(join(root, 'index.html'), `${APP} v2`);
     utimesSync(join(root, 'index.html'), new Date(), new Date(Date.now() + 5_000));
     const changed = await ask('/', { 'Accept-Encoding': 'br', 'If-None-Match': String(brotli.headers.etag) });
-    expect(changed.status).toBe(200);
-    expect(changed.headers.etag).not.toBe(brotli.headers.etag);
-    expect(brotliDecompressSync(changed.body).toString()).toBe(`${APP} v2`);
+    assert.equal(changed.status, 200);
+    assert.notEqual(changed.headers.etag, brotli.headers.etag);
+    assert.equal(brotliDecompressSync(changed.body).toString(), `${APP} v2`);
+  });
+});
+
+// Loaded before the server: reports each look-up of the app page's file on stderr.
+const REPORT_PAGE_LOOKUPS = `import fs from 'node:fs';
+import { syncBuiltinESMExports } from 'node:module';
+for (const name of ['stat', 'lstat', 'realpath', 'access', 'open']) {
+  const original = fs.promises[name];
+  fs.promises[name] = (path, ...rest) => {
+    if (String(path).endsWith('index.html')) process.stderr.write('page looked up\\n');
+    return original(path, ...rest);
+  };
+}
+syncBuiltinESMExports();`;
+
+describe('the app page for deep links', () => {
+  let root: string;
+  let server: Server;
+  before(async () => {
+    root = mkdtempSync(join(tmpdir(), 'serve-web-page-'));
+    writeFileSync(join(root, 'index.html'), APP);
+    server = await serve(root, [], ['--import', `data:text/javascript,${encodeURIComponent(REPORT_PAGE_LOOKUPS)}`]);
+  });
+  after(() => {
+    stop(server);
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  const lookups = () => server.errors().match(/^page looked up$/gm)?.length ?? 0;
+  const page = async () => (await get(server.port, `/cart/${Math.random()}`)).body;
+
+  it('is looked up once for many deep links, not once for each', async () => {
+    const before = lookups();
+    const replies = await Promise.all(Array.from({ length: 40 }, page));
+    assert.deepEqual(new Set(replies), new Set([APP]));
+    // A second look at most: the page is looked at afresh after a second whatever happens.
+    assert.ok(lookups() - before <= 4, `${lookups() - before} look-ups for 40 deep links`);
+  });
+
+  it('is the new one as soon as an export replaces it, moves it in or builds the folder afresh', async () => {
+    // Each version differs in length: two writes within the file system's clock tick carry one time.
+    const version = (n: number) => `${APP}${' v'.repeat(n)}`;
+    assert.equal(await page(), APP);
+    writeFileSync(join(root, 'index.html'), version(2));
+    assert.equal(await page(), version(2));
+
+    writeFileSync(join(root, 'next.html'), version(2).replace('app', 'APP'));
+    renameSync(join(root, 'next.html'), join(root, 'index.html'));
+    assert.equal(await page(), version(2).replace('app', 'APP'));
+
+    rmSync(join(root, 'index.html'));
+    assert.equal((await get(server.port, '/cart/1')).status, 404);
+
+    rmSync(root, { recursive: true, force: true });
+    mkdirSync(root);
+    writeFileSync(join(root, 'index.html'), version(4));
+    assert.equal(await page(), version(4));
+    writeFileSync(join(root, 'index.html'), version(5));
+    assert.equal(await page(), version(5));
   });
 });
 
@@ -263,43 +525,45 @@ describe('the server under load', () => {
   let server: Server;
   let text: string;
 
-  beforeAll(async () => {
+  before(async () => {
     root = mkdtempSync(join(tmpdir(), 'serve-web-load-'));
     mkdirSync(join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
     writeFileSync(join(root, 'index.html'), APP);
     text = bundleLike(2_300_000, 7);
     writeFileSync(join(root, BIG.slice(1)), text);
-    server = await serve(root, '--verbose');
+    server = await serve(root, ['--verbose']);
   });
-  afterAll(() => {
+  after(() => {
     stop(server);
     rmSync(root, { recursive: true, force: true });
   });
 
   const burst = (size: number) =>
     Promise.all(Array.from({ length: size }, () => getRaw(server.port, BIG, { 'Accept-Encoding': 'br, gzip' })));
+  const compressions = () => server.output().match(/^compressed .* for br:/gm)?.length ?? 0;
 
   it('compresses the bundle once for a burst of browsers, and hands every one the same bytes', async () => {
     const replies = await burst(40);
-    expect(replies.every((reply) => reply.status === 200)).toBe(true);
-    expect(new Set(replies.map((reply) => reply.body.toString('base64'))).size).toBe(1);
-    expect(brotliDecompressSync(replies[0].body).toString()).toBe(text);
-    expect(server.output().match(/^compressed .* for br:/gm)).toHaveLength(1);
+    assert.ok(replies.every((reply) => reply.status === 200));
+    assert.equal(new Set(replies.map((reply) => reply.body.toString('base64'))).size, 1);
+    assert.equal(brotliDecompressSync(replies[0].body).toString(), text);
+    await server.waitForOutput(/^compressed .* for br:/m);
+    assert.equal(compressions(), 1);
   });
 
   it('keeps its memory flat across repeated bursts of parallel requests', async () => {
     const BURSTS = 6;
-    const after: number[] = [];
+    const sizes: number[] = [];
     for (let round = 0; round < BURSTS; round += 1) {
       const replies = await burst(100);
-      expect(replies.filter((reply) => reply.status !== 200)).toEqual([]);
-      after.push(residentBytes(server.process.pid!));
+      assert.deepEqual(replies.filter((reply) => reply.status !== 200), []);
+      sizes.push(residentBytes(server.process.pid!));
     }
     // Compressing afresh for each request grew it by hundreds of megabytes a burst; what is
     // left is the kept bytes and the runtime's own slack, the same after each burst.
-    const growth = Math.max(...after.slice(1)) - after[0];
-    expect(growth).toBeLessThan(64 * 1024 * 1024);
-    expect(server.output().match(/^compressed .* for br:/gm)).toHaveLength(1);
+    const growth = Math.max(...sizes.slice(1)) - sizes[0];
+    assert.ok(growth < 64 * 1024 * 1024, `grew by ${growth} bytes`);
+    assert.equal(compressions(), 1);
   });
 });
 
@@ -311,17 +575,17 @@ describe('a client that goes away', () => {
     writeFileSync(join(root, 'index.html'), APP);
     // Large enough that compressing it outlasts the client's patience.
     writeFileSync(join(root, path.slice(1)), bundleLike(12_000_000, 11));
-    const server = await serve(root, '--verbose');
+    const server = await serve(root, ['--verbose']);
     try {
       const req = request({ host: '127.0.0.1', port: server.port, path, headers: { 'Accept-Encoding': 'br' }, agent: noKeepAlive });
       req.on('error', () => undefined);
       req.end();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // It leaves while the server is compressing the file for it.
+      await server.waitForOutput(/^compressing .* for br$/m);
       req.destroy();
       const next = await getRaw(server.port, path, { 'Accept-Encoding': 'br' });
-      expect(next.status).toBe(200);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      expect(server.output()).toMatch(/^client gone before .* was sent$/m);
+      assert.equal(next.status, 200);
+      await server.waitForOutput(/^client gone before .* was sent$/m);
     } finally {
       stop(server);
       rmSync(root, { recursive: true, force: true });

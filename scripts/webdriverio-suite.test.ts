@@ -1,8 +1,10 @@
+import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
+import { describe, it } from 'node:test';
 import { pathToFileURL } from 'node:url';
 
-const moduleUrl = pathToFileURL(join(__dirname, 'webdriverio-suite.mjs')).href;
+const moduleUrl = pathToFileURL(join(import.meta.dirname, 'webdriverio-suite.mjs')).href;
 
 // An ES module that Node runs as it stands, so each case asks it in a child process.
 function plan(args: string[]): unknown {
@@ -14,12 +16,14 @@ function plan(args: string[]): unknown {
 }
 
 describe('what npm run e2e runs for its arguments', () => {
-  it.each([
+  for (const [name, args, expected] of [
     ['nothing: the journeys, then the whole WebdriverIO suite', [], { journeys: [], webdriverio: [] }],
     ['a journey file: that journey alone', ['e2e/shop.e2e.ts'], { journeys: ['e2e/shop.e2e.ts'] }],
     ['Playwright options: the journeys alone', ['--grep', 'drawer'], { journeys: ['--grep', 'drawer'] }],
     ['--wdio: the suite alone, with the options after it', ['--wdio', '--spec', 'x.e2e.ts'], { webdriverio: ['--spec', 'x.e2e.ts'] }],
-  ])('%s', (_case, args, expected) => {
-    expect(plan(args)).toEqual(expected);
-  });
+  ] as const) {
+    it(name, () => {
+      assert.deepEqual(plan([...args]), expected);
+    });
+  }
 });

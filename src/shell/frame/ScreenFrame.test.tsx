@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { byLabel, elementsInOrder, flatStyle, hostElements } from '../../testing';
+import { FontAwesome } from '../icons';
 import { ScreenFrame } from './ScreenFrame';
 
 const FOOTER_TERMS = 'Terms of Service | Privacy Policy';
@@ -9,11 +10,15 @@ const textsInOrder = () =>
   elementsInOrder()
     .filter((node) => node.type === 'Text')
     .map((node) => (node.children ?? []).join(''))
-    // The footer's icons are texts too, drawn from a font the tests do not load.
-    .filter((text) => text !== '');
+    // The footer's icons are texts too: one glyph each, from the font's private-use codes.
+    .filter((text) => !/^[\uE000-\uF8FF]$/.test(text));
 const scrollAreas = () => hostElements((node) => node.type === 'RCTScrollView');
 
 describe('ScreenFrame', () => {
+  // An icon whose font is still loading draws once it has loaded, which would land after the
+  // test has looked and outside act; with the font loaded first the footer draws at once.
+  beforeAll(() => FontAwesome.loadFont());
+
   it('shows the strip, what stays under it, then a labelled page that scrolls and ends with the footer', async () => {
     await render(
       <ScreenFrame header="YOUR CART" label="Cart Content" fixed={<Text>QTY</Text>}>
