@@ -1,10 +1,12 @@
+import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { describe, it } from 'node:test';
 import { pathToFileURL } from 'node:url';
 
-const SCRIPT = join(__dirname, 'load-web.mjs');
+const SCRIPT = join(import.meta.dirname, 'load-web.mjs');
 
 // The script is an ES module that Node runs as it stands; its reading of index.html runs in a
 // child process too.
@@ -17,14 +19,16 @@ function mainBundles(pages: readonly string[]): (string | null)[] {
 }
 
 describe('the bundle the load script measures', () => {
-  it.each([
+  for (const [name, html, expected] of [
     ['the script an export names', '<script src="/_expo/static/js/web/index-abc.js" defer></script>', '/_expo/static/js/web/index-abc.js'],
     ['a single-quoted, relative name', "<head><script defer src='_expo/static/js/web/entry-1.js'></script>", '/_expo/static/js/web/entry-1.js'],
     ['the first of two, past an inline script and one from another site', '<script>var a</script><script src="https://cdn.example/x.js"></script><script src="/a.js"></script><script src="/b.js"></script>', '/a.js'],
     ['nothing, for a page without a script file', '<script>boot()</script>', null],
-  ])('is %s', (_case, html, expected) => {
-    expect(mainBundles([html])).toEqual([expected]);
-  });
+  ] as const) {
+    it(`is ${name}`, () => {
+      assert.deepEqual(mainBundles([html]), [expected]);
+    });
+  }
 
   it('is the one index.html names, not the largest file of the export', () => {
     const root = mkdtempSync(join(tmpdir(), 'load-web-'));
@@ -40,9 +44,9 @@ describe('the bundle the load script measures', () => {
         timeout: 60_000,
       });
 
-      expect(run.stderr).toBe('');
-      expect(run.status).toBe(0);
-      expect(run.stdout).toMatch(/^Bundle \/_expo\/static\/js\/web\/entry-1\.js /);
+      assert.equal(run.stderr, '');
+      assert.equal(run.status, 0);
+      assert.match(run.stdout, /^Bundle \/_expo\/static\/js\/web\/entry-1\.js /);
     } finally {
       rmSync(root, { recursive: true, force: true });
     }

@@ -1,12 +1,14 @@
+import assert from 'node:assert/strict';
 import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
+import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { browserPlaces, driverPlaces, findBrowser, findChromedriver } from '../examples/webdriverio/support/binaries';
+import { browserPlaces, driverPlaces, findBrowser, findChromedriver } from '../examples/webdriverio/support/binaries.ts';
 
 // The starter suite's own lookup, held to the places its README promises on each system.
 describe('where the WebdriverIO starter suite looks for the browser and the driver', () => {
-  it.each([
+  for (const [platform, env, place] of [
     // Built with this machine's separators, as the lookup builds them.
     ['darwin', {}, join('/Applications', 'Google Chrome.app/Contents/MacOS/Google Chrome')],
     ['darwin', {}, join('/Applications', 'Chromium.app/Contents/MacOS/Chromium')],
@@ -15,18 +17,22 @@ describe('where the WebdriverIO starter suite looks for the browser and the driv
     ['win32', { 'PROGRAMFILES(X86)': 'C:/Program Files (x86)' }, join('C:/Program Files (x86)', 'Google', 'Chrome', 'Application', 'chrome.exe')],
     ['win32', { LOCALAPPDATA: 'C:/Users/tester/AppData/Local' }, join('C:/Users/tester/AppData/Local', 'Chromium', 'Application', 'chrome.exe')],
     ['linux', {}, '/usr/bin/chromium'],
-  ] as const)('a browser on %s, env %j: %s', (platform, env, place) => {
-    expect(browserPlaces({ platform, env, home: '/Users/tester' })).toContain(place);
-  });
+  ] as const) {
+    it(`a browser on ${platform}, env ${JSON.stringify(env)}: ${place}`, () => {
+      assert.ok(browserPlaces({ platform, env, home: '/Users/tester' }).includes(place));
+    });
+  }
 
-  it.each([
+  for (const [platform, place] of [
     ['darwin', '/opt/homebrew/bin/chromedriver'],
     ['darwin', resolve('/project', 'node_modules', 'chromedriver', 'lib', 'chromedriver', 'chromedriver')],
     ['win32', resolve('/project', 'node_modules', 'chromedriver', 'lib', 'chromedriver', 'chromedriver.exe')],
     ['linux', '/usr/bin/chromedriver'],
-  ] as const)('a driver on %s: %s', (platform, place) => {
-    expect(driverPlaces({ platform, env: {}, home: '/Users/tester', cwd: '/project' })).toContain(place);
-  });
+  ] as const) {
+    it(`a driver on ${platform}: ${place}`, () => {
+      assert.ok(driverPlaces({ platform, env: {}, home: '/Users/tester', cwd: '/project' }).includes(place));
+    });
+  }
 });
 
 describe('the browser and driver the WebdriverIO starter suite finds', () => {
@@ -54,26 +60,28 @@ describe('the browser and driver the WebdriverIO starter suite finds', () => {
     const places = [join(scratch, 'nothing-here'), installed];
     const env = { PATH: join(scratch, 'bin') };
 
-    expect(findBrowser({ ...bare, env: { ...env, CHROME_PATH: own }, places })).toBe(own);
-    expect(findBrowser({ ...bare, env, places })).toBe(installed);
-    expect(findBrowser({ ...bare, env })).toBe(onPath);
+    assert.equal(findBrowser({ ...bare, env: { ...env, CHROME_PATH: own }, places }), own);
+    assert.equal(findBrowser({ ...bare, env, places }), installed);
+    assert.equal(findBrowser({ ...bare, env }), onPath);
   });
 
-  it.each([
+  for (const [name, env] of [
     ['a CHROME_PATH that names no program', { CHROME_PATH: '/nowhere/chrome' }],
     ['no browser anywhere', {}],
-  ])('says what to set for %s', (_case, env) => {
-    expect(() => findBrowser({ ...bare, env: { PATH: '', ...env } })).toThrow(/CHROME_PATH/);
-  });
+  ] as const) {
+    it(`says what to set for ${name}`, () => {
+      assert.throws(() => findBrowser({ ...bare, env: { PATH: '', ...env } }), /CHROME_PATH/);
+    });
+  }
 
   it('takes chromedriver from PATH before the places, and the newest release npx unpacked', () => {
     program('chromedriver', 'mac_arm-99.0.4844.51', 'chromedriver-mac-arm64', 'chromedriver');
     const newest = program('chromedriver', 'mac_arm-140.0.7339.80', 'chromedriver-mac-arm64', 'chromedriver');
     const places = driverPlaces({ platform: 'darwin', env: {}, home: scratch, cwd: scratch }).filter((place) => place.startsWith(scratch));
-    expect(findChromedriver({ ...bare, places })).toBe(newest);
+    assert.equal(findChromedriver({ ...bare, places }), newest);
 
     const onPath = program('bin', 'chromedriver');
-    expect(findChromedriver({ ...bare, env: { PATH: join(scratch, 'bin') }, places })).toBe(onPath);
-    expect(() => findChromedriver(bare)).toThrow(/CHROMEDRIVER_PATH/);
+    assert.equal(findChromedriver({ ...bare, env: { PATH: join(scratch, 'bin') }, places }), onPath);
+    assert.throws(() => findChromedriver(bare), /CHROMEDRIVER_PATH/);
   });
 });
