@@ -23,7 +23,10 @@ type Props = {
   onRemoved?: (id: number) => void;
 };
 
-/** How far the row must be dragged to the left for the trash icon to reach its full size. */
+/**
+ * The delete panel's width, gap included: how far the row opens, and how far it must be dragged
+ * to the left for the trash icon to reach its full size.
+ */
 export const FULL_ICON_OFFSET = 100;
 
 /**
