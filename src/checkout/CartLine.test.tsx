@@ -1,13 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { fireEvent, render, screen } from '../testing/library';
+import { act, fireEvent, render, screen } from '../testing/library';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 import { Profiler } from 'react';
+import * as Reanimated from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { colors } from '../shell/colors';
 import { MUSEO_SANS_BOLD } from '../shell/constants';
 import { InventoryData } from '../state/InventoryData';
 import { ShoppingCart } from '../state/ShoppingCart';
-import { byLabel, dragHorizontally, flatStyle, hostElements, hostParent, labelsInOrder, pressSwipedOpen, queryByLabel, trackGestures } from '../testing';
+import { byLabel, dragHorizontally, flatStyle, hostParent, labelsInOrder, pressSwipedOpen, queryByLabel, trackGestures } from '../testing';
 import { CartLine, trashIconScale } from './CartLine';
 
 const gestures = trackGestures();
@@ -19,18 +22,46 @@ const glyph = (name: keyof typeof MaterialCommunityIcons.glyphMap) =>
 /** The transform of the trash icon's animated wrapper. */
 const trashIcon = () => hostParent(screen.getByText(glyph('trash-can-outline')))!;
 
-/** Gives the row the width a phone would measure, so a release can leave the panel open. */
-async function layOutRow(width = 400) {
-  const [row] = hostElements((node) => typeof node.props.onLayout === 'function');
-  await fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 150 } } });
-}
-
 async function dragEveryPan(offsets: number[]) {
   for (const pan of gestures.ofKind('PanGestureHandler')) await dragHorizontally(pan, offsets);
 }
 
+const TOUCH_X = 300;
+type Move = { translationX: number; absoluteX: number; velocityX?: number };
+
+/** A finger going down at TOUCH_X, moving as given and lifting at the last move. */
+async function pan(moves: Move[]) {
+  const [gesture] = gestures.ofKind('PanGestureHandler');
+  const last = moves.at(-1)!;
+  await act(() =>
+    fireGestureHandler(gesture, [
+      { state: State.BEGAN, translationX: 0, absoluteX: TOUCH_X, velocityX: 0 },
+      ...moves.map((move) => ({ velocityX: 0, ...move, state: State.ACTIVE })),
+      { velocityX: 0, ...last, state: State.END },
+    ]),
+  );
+}
+
+/** Moves in equal steps from the touch, the pan starting with the first step as on a phone. */
+const steps = (count: number, distance: number, velocityX = 0): Move[] =>
+  Array.from({ length: count }, (_, i) => {
+    const moved = (distance * (i + 1)) / count;
+    return { translationX: moved, absoluteX: TOUCH_X + moved, velocityX };
+  });
+
+/** One move of `distance`: the pan starts on it and, counting from there, has gone nowhere. */
+const oneMove = (distance: number): Move[] => [{ translationX: 0, absoluteX: TOUCH_X + distance }];
+
+// The stand-in for the animation side draws nothing once a gesture has run (its shared values
+// are new at every draw), so the row's place is read off where the release springs it to.
+const springs = jest.spyOn(Reanimated, 'withSpring');
+
+/** Where the last release or tap sent the row: 0 closed, −100 open on the panel. */
+const springTarget = () => springs.mock.calls.at(-1)?.[0];
+
 beforeEach(() => {
   ShoppingCart.setCartContents([0, 1, 2]);
+  springs.mockClear();
 });
 
 describe('CartLine', () => {
@@ -103,10 +134,37 @@ describe('dragging a line', () => {
     ['to the right', [50, 150, 600]],
   ])('%s removes nothing', async (_case, offsets) => {
     await render(<CartLine item={BIKE_LIGHT} showRemoveButton />);
-    await layOutRow();
     await dragEveryPan(offsets);
     expect(ShoppingCart.getCartContents()).toEqual([0, 1, 2]);
     expect(queryByLabel('test-Item')).not.toBeNull();
+  });
+
+  const [CLOSED, OPEN] = [0, -100];
+
+  it.each([
+    ['in five moves of 30 to the left stays open on the panel', steps(5, -150), OPEN],
+    ['in one move of 150 to the left, as a test tool moves, stays open as well', oneMove(-150), OPEN],
+    ['by 40 to the left springs back', steps(4, -40), CLOSED],
+    ['by 40 to the left in one move springs back', oneMove(-40), CLOSED],
+    ['by 40 to the left but let go fast stays open', steps(4, -40, -1000), OPEN],
+    ['to the right springs back', steps(5, 150), CLOSED],
+  ])('let go %s', async (_case, moves, expected) => {
+    await render(<CartLine item={BIKE_LIGHT} showRemoveButton />);
+    await pan(moves);
+    expect(springTarget()).toBe(expected);
+  });
+
+  it.each([
+    ['a drag back to the right', () => pan(steps(5, 150))],
+    ['one move of 150 back to the right', () => pan(oneMove(150))],
+    ['a tap on the row', () => act(() => fireGestureHandler(gestures.ofKind('TapGestureHandler')[0], [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]))],
+  ])('opened, closes again at %s', async (_case, close) => {
+    await render(<CartLine item={BIKE_LIGHT} showRemoveButton />);
+    await pan(oneMove(-150));
+    expect(springTarget()).toBe(OPEN);
+    await close();
+    expect(springTarget()).toBe(CLOSED);
+    expect(ShoppingCart.getCartContents()).toEqual([0, 1, 2]);
   });
 
   it('draws the line no more often for a long drag than for a short one', async () => {
@@ -117,7 +175,6 @@ describe('dragging a line', () => {
           <CartLine item={BIKE_LIGHT} showRemoveButton />
         </Profiler>,
       );
-      await layOutRow();
       commits.mockClear();
       await dragEveryPan(Array.from({ length: moves }, (_, i) => -((i + 1) * 300) / moves));
       await screen.unmountAsync();

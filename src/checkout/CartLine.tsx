@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
@@ -14,6 +13,7 @@ import type { Product } from '../state/InventoryData';
 import { ShoppingCart } from '../state/ShoppingCart';
 import { MaterialCommunityIcons } from '../shell/icons';
 import { GreyOutlinedButton } from './GreyOutlinedButton';
+import { SwipeRow } from './SwipeRow';
 
 type Props = {
   /** Missing for an id that names no product: such a line draws nothing. */
@@ -23,7 +23,10 @@ type Props = {
   onRemoved?: (id: number) => void;
 };
 
-/** How far the row must be dragged to the left for the trash icon to reach its full size. */
+/**
+ * The delete panel's width, gap included: how far the row opens, and how far it must be dragged
+ * to the left for the trash icon to reach its full size.
+ */
 export const FULL_ICON_OFFSET = 100;
 
 /**
@@ -66,13 +69,11 @@ export function CartLine({ item, showRemoveButton = false, onRemoved }: Props) {
     onRemoved?.(item.id);
   };
 
-  const renderRightActions = (_progress: SharedValue<number>, drag: SharedValue<number>) => (
-    <DeletePanel drag={drag} onPress={removeFromCart} />
-  );
+  const renderRightActions = (drag: SharedValue<number>) => <DeletePanel drag={drag} onPress={removeFromCart} />;
 
   return (
     <View>
-      <ReanimatedSwipeable renderRightActions={renderRightActions} overshootLeft={false}>
+      <SwipeRow openWidth={FULL_ICON_OFFSET} renderRightActions={renderRightActions}>
         <View {...testProperties(TextCatalogue.lookup('cartContent.cartItem.itemContainer'))} style={styles.row}>
           <View {...testProperties(TextCatalogue.lookup('cartContent.cartItem.amount'))} style={styles.amount}>
             <Text style={styles.amountText}>1</Text>
@@ -96,7 +97,7 @@ export function CartLine({ item, showRemoveButton = false, onRemoved }: Props) {
             </View>
           </View>
         </View>
-      </ReanimatedSwipeable>
+      </SwipeRow>
       <Divider />
     </View>
   );

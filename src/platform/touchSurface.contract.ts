@@ -1,4 +1,5 @@
-import type { ViewStyle } from 'react-native';
+import type { ComponentRef } from 'react';
+import type { View, ViewStyle } from 'react-native';
 
 import type * as TouchSurface from './touchSurface';
 import type { Implements } from './twinContract';
@@ -14,10 +15,15 @@ export type HeldTouchProps = {
   onMouseDown?: (event: { preventDefault(): void }) => void;
 };
 
+/** What `measureInWindow` answers: the view's left, top, width and height in the window. */
+export type WindowMeasurement = (x: number, y: number, width: number, height: number) => void;
+
 export type TouchSurfaceContract = {
   windowPoint: (pageX: number, pageY: number) => WindowPoint;
   HELD_TOUCH_PROPS: HeldTouchProps;
   holdTextSelection: () => () => void;
+  measureInWindow: (view: ComponentRef<typeof View>, answer: WindowMeasurement) => void;
+  PASS_THROUGH_STYLE: ViewStyle;
 };
 
 export type TouchSurfaceImplemented = Implements<TouchSurfaceContract, typeof TouchSurface>;

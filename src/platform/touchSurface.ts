@@ -1,6 +1,9 @@
-import type { HeldTouchProps, WindowPoint } from './touchSurface.contract';
+import type { ComponentRef } from 'react';
+import type { View, ViewStyle } from 'react-native';
 
-export type { HeldTouchProps, WindowPoint } from './touchSurface.contract';
+import type { HeldTouchProps, WindowMeasurement, WindowPoint } from './touchSurface.contract';
+
+export type { HeldTouchProps, WindowMeasurement, WindowPoint } from './touchSurface.contract';
 
 /**
  * A touch's position in the frame that `measureInWindow` answers in. On a phone a touch's
@@ -20,3 +23,11 @@ export const HELD_TOUCH_PROPS: HeldTouchProps = {};
 export function holdTextSelection(): () => void {
   return () => undefined;
 }
+
+/** The view's rectangle in the window, answered when the platform has measured it. */
+export function measureInWindow(view: ComponentRef<typeof View>, answer: WindowMeasurement): void {
+  view.measureInWindow(answer);
+}
+
+// A phone's touch goes to the view that claims it, wherever other views lie over the point.
+export const PASS_THROUGH_STYLE: ViewStyle = {};

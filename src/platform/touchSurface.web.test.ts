@@ -1,5 +1,8 @@
 // The phone test environments have no scrolled document; a stand-in gives the page its offsets.
-import { HELD_TOUCH_PROPS, windowPoint } from './touchSurface.web';
+import type { ComponentRef } from 'react';
+import type { View } from 'react-native';
+
+import { HELD_TOUCH_PROPS, measureInWindow, windowPoint } from './touchSurface.web';
 
 function scrollDocumentTo(x: number, y: number) {
   Object.defineProperty(window, 'scrollX', { value: x, configurable: true });
@@ -20,5 +23,14 @@ describe('touches in the browser', () => {
     const event = { stopPropagation: jest.fn() };
     HELD_TOUCH_PROPS.onClick?.(event);
     expect(event.stopPropagation).toHaveBeenCalledTimes(1);
+  });
+
+  it('measure a view in the viewport before the next event can come, however far the document is scrolled', () => {
+    // A test tool lets go right after its one move: the drop is decided on this measurement.
+    scrollDocumentTo(0, 240);
+    const element = { getBoundingClientRect: () => ({ left: 0, top: 60, width: 414, height: 65 }) };
+    const answer = jest.fn();
+    measureInWindow(element as unknown as ComponentRef<typeof View>, answer);
+    expect(answer).toHaveBeenCalledWith(0, 60, 414, 65);
   });
 });

@@ -1,6 +1,9 @@
-import type { HeldTouchProps, WindowPoint } from './touchSurface.contract';
+import type { ComponentRef } from 'react';
+import { StyleSheet, type View } from 'react-native';
 
-export type { HeldTouchProps, WindowPoint } from './touchSurface.contract';
+import type { HeldTouchProps, WindowMeasurement, WindowPoint } from './touchSurface.contract';
+
+export type { HeldTouchProps, WindowMeasurement, WindowPoint } from './touchSurface.contract';
 
 /**
  * Browsers report page positions relative to the document, while `measureInWindow`
@@ -36,3 +39,24 @@ export function holdTextSelection(): () => void {
     style.userSelect = before;
   };
 }
+
+/**
+ * The view's rectangle in the window, answered at once. The browser build's own measurement
+ * answers a moment later, and a test tool's drag can let go within that moment of its one
+ * move: the drop would then be decided on a rectangle from before the move.
+ */
+export function measureInWindow(view: ComponentRef<typeof View>, answer: WindowMeasurement): void {
+  // A view of the browser build is its page element.
+  const { left, top, width, height } = (view as unknown as Element).getBoundingClientRect();
+  answer(left, top, width, height);
+}
+
+/**
+ * For a view lying over a drop target while a drag runs: the pointer reaches the target through
+ * the view's empty parts. Test tools check what lies under the point they are about to let go
+ * on (Playwright's `dragTo` waits until that is the target).
+ */
+export const PASS_THROUGH_STYLE = StyleSheet.create({
+  // Only a style sheet's rule reaches the children (`box-none` is no CSS value of its own).
+  passThrough: { pointerEvents: 'box-none' },
+}).passThrough;

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- another device language needs a module registry of its own */
 import { fireEvent, render, screen } from '../testing/library';
+import { StyleSheet } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { KeyValueStore } from '../platform/keyValueStore';
@@ -267,7 +268,7 @@ describe('drag to cart', () => {
     expect(queryByLabel('test-Toggle')).toBeNull();
     expect(queryByLabel('test-Modal Selector Button')).toBeNull();
     expect(productList().props.scrollEnabled).toBe(false);
-    expect(productList().props.contentContainerStyle).toMatchObject({ paddingTop: 20 + 65 });
+    expect(StyleSheet.flatten(productList().props.contentContainerStyle)).toMatchObject({ paddingTop: 20 + 65 });
     expect(cards().map((card) => flatStyle(card).opacity)).toEqual([1, 0.5, 0.5, 0.5, 0.5, 0.5]);
     expect(flatStyle(cardOf(0))).toMatchObject({ zIndex: 9999, borderColor: colors.fennickRed });
     expect(flatStyle(cardOf(1))).toMatchObject({ zIndex: 1, borderColor: colors.white });

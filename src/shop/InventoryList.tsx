@@ -3,6 +3,7 @@ import { type ComponentRef, useCallback, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
+import { PASS_THROUGH_STYLE, measureInWindow } from '../platform/touchSurface';
 import { colors } from '../shell/colors';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
@@ -68,7 +69,8 @@ export function InventoryList({ navigation, route }: Props) {
   );
   const dragEnabled = useCallback((drag: boolean) => setState((current) => ({ ...current, drag })), []);
   const setDropZoneValues = useCallback(() => {
-    dropZone.current?.measureInWindow((x, y, width) => {
+    if (dropZone.current === null) return;
+    measureInWindow(dropZone.current, (x, y, width) => {
       dropZoneValues.current = dropZoneFromWindow(x, y, width);
     });
   }, []);
@@ -122,7 +124,8 @@ export function InventoryList({ navigation, route }: Props) {
           // A new key builds the list and every tile anew when the layout switches.
           key={state.gridView ? 'grid' : 'list'}
           {...testProperties(TextCatalogue.lookup('inventoryListPage.screen'))}
-          style={styles.list}
+          // During a drag the band shows through the list's empty top, and takes the pointer there too.
+          style={state.drag ? [styles.list, PASS_THROUGH_STYLE] : styles.list}
           data={state.inventoryList}
           keyExtractor={productKey}
           renderItem={renderItem}
@@ -130,7 +133,7 @@ export function InventoryList({ navigation, route }: Props) {
           numColumns={state.gridView ? 2 : 1}
           columnWrapperStyle={state.gridView ? styles.columns : undefined}
           scrollEnabled={state.scrollEnabled}
-          contentContainerStyle={state.drag ? styles.contentBelowBand : styles.content}
+          contentContainerStyle={state.drag ? [styles.contentBelowBand, PASS_THROUGH_STYLE] : styles.content}
           ListFooterComponent={PageFooter}
         />
       ) : null}

@@ -1,4 +1,4 @@
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { colors } from '../shell/colors';
@@ -35,10 +35,10 @@ export function ProductGridCard(props: CardProps) {
         <Text {...testProperties(TextCatalogue.lookup('inventoryListPage.price'))} style={styles.price}>
           {formatPrice(product.price)}
         </Text>
-        <View style={styles.bottom}>
-          {inCart ? null : <DragHandle handlers={dragHandlers} size={48} />}
-          <AddRemoveButton inCart={inCart} onAdd={addToCart} onRemove={removeFromCart} />
-        </View>
+        {/* No wrapper around the handle and the button: the card's parts stay siblings, as a
+            phone's flattened tree shows them, and the first of the two takes the card's foot. */}
+        {inCart ? null : <DragHandle handlers={dragHandlers} size={48} style={styles.foot} />}
+        <AddRemoveButton inCart={inCart} onAdd={addToCart} onRemove={removeFromCart} layout={inCart ? styles.foot : undefined} />
       </Pressable>
     </Animated.View>
   );
@@ -68,12 +68,12 @@ const styles = StyleSheet.create({
     marginVertical: spacing.xs,
   },
   price: {
+    marginBottom: spacing.xxs,
     color: colors.gray,
     ...font('normal', 'lg'),
   },
   // Pinned to the card's foot, so two cards of one row end level whatever their names' lengths.
-  bottom: {
+  foot: {
     marginTop: 'auto',
-    paddingTop: spacing.xxs,
   },
 });

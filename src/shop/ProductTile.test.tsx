@@ -133,6 +133,24 @@ describe('the card layouts', () => {
     expect(flatStyle(screen.getByText(glyph('drag'))).fontSize).toBe(48);
   });
 
+  it.each([
+    ['not in the cart', [], ['test-Item title', 'test-Price', 'test-Drag Handle', 'test-ADD TO CART']],
+    ['in the cart', [0], ['test-Item title', 'test-Price', 'test-REMOVE']],
+  ])('in grid view, %s, puts the title, the price, the handle and the button side by side at the foot', async (_case, cart, labels) => {
+    // Scripts reach the button from the title by sibling steps, as a phone's flattened tree allows.
+    ShoppingCart.setCartContents(cart);
+    await renderTile(0);
+    const tapArea = hostParent(byLabel('test-Item title'))!;
+    const parts = labels.map((label) => byLabel(label));
+    // Compared as flags and places: a failing comparison of whole elements would print the tree.
+    expect(parts.map((part) => hostParent(part) === tapArea)).toEqual(parts.map(() => true));
+    const places = parts.map((part) => hostChildren(tapArea).indexOf(part));
+    expect(places).toEqual([...places].sort((a, b) => a - b));
+    // The first of the handle and the button takes the free room above it, so cards of a row end level.
+    expect(flatStyle(parts[2]).marginTop).toBe('auto');
+    expect(parts.slice(3).map((part) => flatStyle(part).marginTop)).toEqual(parts.slice(3).map(() => undefined));
+  });
+
   it('in list view labels the tap area itself, at least 124 high, with a two-line description', async () => {
     await renderTile(0, false);
     const tapArea = byLabel('test-Item');

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View, type GestureResponderHandlers, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type GestureResponderHandlers, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { HELD_TOUCH_PROPS } from '../platform/touchSurface';
@@ -40,16 +40,16 @@ export function motionStyle(draggable: boolean, lifted: boolean) {
   };
 }
 
-type HandleProps = { handlers: GestureResponderHandlers; size: number };
+type HandleProps = { handlers: GestureResponderHandlers; size: number; style?: StyleProp<ViewStyle> };
 
 /** The one place a drag starts: it takes the touch the moment it lands. */
-export function DragHandle({ handlers, size }: HandleProps) {
+export function DragHandle({ handlers, size, style }: HandleProps) {
   return (
     <View
       {...testProperties(TextCatalogue.lookup('inventoryListPage.dragHandle'))}
       {...handlers}
       {...HELD_TOUCH_PROPS}
-      style={[styles.handle, HELD_TOUCH_PROPS.style]}
+      style={[styles.handle, style, HELD_TOUCH_PROPS.style]}
     >
       <MaterialCommunityIcons name="drag" size={size} color={colors.fennickRed} />
     </View>

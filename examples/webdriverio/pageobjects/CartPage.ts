@@ -33,6 +33,21 @@ export class CartPage {
     const centre = await centreOf(row);
     const from = { x: Math.round(centre.x + size.width / 2 - 30), y: centre.y };
     await swipe(from, { x: from.x - 160, y: from.y });
+    await this.pressDelete(index);
+  }
+
+  /**
+   * Swipes the line open with WebdriverIO's own drag by an offset (press on the row's centre,
+   * one move of 150 to the left, release) and taps the delete panel it uncovers.
+   */
+  async dragOpenAndDelete(index: number): Promise<void> {
+    const row = (await this.lines.rows())[index];
+    if (!row) throw new Error(`The cart has no line ${index + 1}`);
+    await row.dragAndDrop({ x: -150, y: 0 });
+    await this.pressDelete(index);
+  }
+
+  private async pressDelete(index: number): Promise<void> {
     // Each line has its panel behind its row; removed lines leave no panel behind.
     const panels = await (await this.lines.content()).$$(byLabel(this.labels.delete));
     const panel = panels[index];

@@ -78,6 +78,33 @@ export class ProductsPage {
     };
   }
 
+  /** Switches between the two-column grid and the one-column list. */
+  async toggleLayout(): Promise<void> {
+    await (await shown(byLabel(this.labels.toggle))).click();
+  }
+
+  private async handleOf(name: string): Promise<WebdriverIO.Element> {
+    const handle = await shown(byLabel(this.labels.dragHandle), { within: await this.tile(name) });
+    await bringIntoView(handle);
+    return handle;
+  }
+
+  /** WebdriverIO's own drag: from the centre of the product's handle to the drop zone's, in one move. */
+  async dragOntoDropZone(name: string): Promise<void> {
+    const handle = await this.handleOf(name);
+    await handle.dragAndDrop(await shown(byLabel(this.labels.dropZone)));
+  }
+
+  /** The same drag given as an offset, from the handle's centre to the middle of the band. */
+  async dragByOffsetOntoBand(name: string): Promise<void> {
+    const handle = await this.handleOf(name);
+    const start = await centreOf(handle);
+    const zone = await shown(byLabel(this.labels.dropZone));
+    const [place, size] = await Promise.all([zone.getLocation(), zone.getSize()]);
+    const band = { x: Math.round(place.x + size.width / 2), y: Math.round(place.y + DROP_BAND_HEIGHT / 2) };
+    await handle.dragAndDrop({ x: band.x - start.x, y: band.y - start.y });
+  }
+
   async dropBandShown(): Promise<boolean> {
     return isShown(byText(this.labels.dropBand));
   }

@@ -26,6 +26,7 @@ export const english = {
   products: {
     list: 'test-PRODUCTS',
     dropZone: 'test-Cart drop zone',
+    toggle: 'test-Toggle',
     dropBand: 'Drag here to add to cart!',
     tile: 'test-Item',
     title: 'test-Item title',
@@ -130,6 +131,7 @@ export const german: Language = {
   products: {
     list: 'test-PRODUKTE',
     dropZone: 'test-Ablagebereich Warenkorb',
+    toggle: 'test-Umschalten',
     dropBand: 'Drag here to add to cart!',
     tile: 'test-Artikel',
     title: 'test-Artikeltitel',

@@ -1,0 +1,113 @@
+import { useMemo, type ReactNode } from 'react';
+import { I18nManager, StyleSheet } from 'react-native';
+import {
+  GestureDetector,
+  usePanGesture,
+  useTapGesture,
+  type PanGestureActiveEvent,
+  type PanGestureEvent,
+} from 'react-native-gesture-handler';
+import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
+
+import { opensOnRelease, releasedTravel, rowOffset } from './swipeRelease';
+
+type Props = {
+  /** How far the row opens to the left: the width of what it uncovers. */
+  openWidth: number;
+  /** What lies under the row's right end, given the row's offset (negative to the left). */
+  renderRightActions: (offset: SharedValue<number>) => ReactNode;
+  children: ReactNode;
+};
+
+// The pan waits for 10 to either side, so a finger going up or down scrolls the screen instead.
+const ACTIVE_OFFSET_X: [number, number] = [-10, 10];
+
+// A finger that swipes up or down over the row still scrolls the page in a browser. Given with
+// each gesture: its own settings, sent after the detector's, would otherwise put `none` there.
+const SCROLL_VERTICALLY = 'pan-y' as const;
+
+// Heavy and fully damped: the row glides to its place without swinging past it.
+const SPRING = { mass: 2, damping: 1000, stiffness: 700, overshootClamping: true, reduceMotion: ReduceMotion.System };
+
+/**
+ * A row that a drag to the left opens onto its right actions, and a tap on the open row or a
+ * drag back to the right closes. Everything moves on the animation side: a drag draws nothing.
+ */
+export function SwipeRow({ openWidth, renderRightActions, children }: Props) {
+  const offset = useSharedValue(0);
+  const open = useSharedValue(false);
+  const touchX = useSharedValue(0);
+
+  const pan = usePanGesture(
+    useMemo(() => {
+      const settle = (toOpen: boolean, velocityX: number) => {
+        'worklet';
+        open.set(toOpen);
+        offset.set(withSpring(toOpen ? -openWidth : 0, { ...SPRING, velocity: velocityX }));
+      };
+      return {
+        activeOffsetX: ACTIVE_OFFSET_X,
+        touchAction: SCROLL_VERTICALLY,
+        onBegin: (event: PanGestureEvent) => {
+          'worklet';
+          touchX.set(event.absoluteX);
+        },
+        onUpdate: (event: PanGestureActiveEvent) => {
+          'worklet';
+          offset.set(rowOffset(open.get(), event.translationX, openWidth));
+        },
+        onDeactivate: (event: PanGestureActiveEvent) => {
+          'worklet';
+          const travel = releasedTravel(event.translationX, event.absoluteX - touchX.get());
+          settle(opensOnRelease(open.get(), travel, event.velocityX, openWidth), event.velocityX);
+        },
+      };
+    }, [offset, open, touchX, openWidth]),
+  );
+
+  const tap = useTapGesture(
+    useMemo(
+      () => ({
+        enabled: open,
+        shouldCancelWhenOutside: true,
+        touchAction: SCROLL_VERTICALLY,
+        onActivate: () => {
+          'worklet';
+          open.set(false);
+          offset.set(withSpring(0, SPRING));
+        },
+      }),
+      [offset, open],
+    ),
+  );
+
+  // The actions take no touch while the row covers them; the open row takes its touches whole,
+  // so a tap on it closes it instead of reaching the controls on it.
+  const actionsStyle = useAnimatedStyle(() => ({ pointerEvents: offset.get() === 0 ? 'none' : 'auto' }) as const);
+  const rowStyle = useAnimatedStyle(
+    () => ({ transform: [{ translateX: offset.get() }], pointerEvents: open.get() ? 'box-only' : 'auto' }) as const,
+  );
+
+  return (
+    <GestureDetector gesture={pan}>
+      <Animated.View style={styles.container}>
+        <Animated.View style={[styles.rightActions, actionsStyle]}>{renderRightActions(offset)}</Animated.View>
+        <GestureDetector gesture={tap}>
+          <Animated.View style={rowStyle}>{children}</Animated.View>
+        </GestureDetector>
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    overflow: 'hidden',
+  },
+  rightActions: {
+    ...StyleSheet.absoluteFill,
+    // The row's far end, which is its left one in a right-to-left language.
+    flexDirection: I18nManager.isRTL ? 'row' : 'row-reverse',
+    overflow: 'hidden',
+  },
+});
