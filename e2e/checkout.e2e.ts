@@ -199,12 +199,12 @@ test.describe('deep links', () => {
     await expect(byLabel(page, 'test-CHECKOUT: COMPLETE!')).toBeVisible();
     await expect(page.getByText('Your order has been dispatched, and will arrive just as fast as the pony can get there!')).toBeVisible();
     await expect(badge(page)).toHaveText('1');
-    await page.waitForTimeout(300);
-    expect(await storedCart(page)).toEqual([3]);
 
     await byLabel(page, 'test-BACK HOME').click();
     await expect(byLabel(page, 'test-PRODUCTS')).toBeVisible();
     await expect(badge(page)).toHaveText('1');
+    // Read once the press has been handled, so anything the screen wrote on its way in is there.
+    expect(await storedCart(page)).toEqual([3]);
   });
 });
 
@@ -284,7 +284,10 @@ test.describe('swiping a line', () => {
     // Where the panel lies, the row still covers it: a tap there removes nothing.
     const box = (await panel.boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(300);
+    // Input is handled in order: once the drawer opened by the next press is in view, that tap
+    // has done all it was going to do.
+    await shownLabel(page, 'test-Menu').click();
+    await expect(byLabel(page, 'test-Close')).toBeInViewport();
     await expectLines(byLabel(page, 'test-Cart Content'), [4]);
     expect(await storedCart(page)).toEqual([4]);
   });
@@ -300,10 +303,8 @@ test.describe('swiping a line', () => {
       await expect(row).toBeVisible();
 
       await swipeWithFinger(page, row, -150);
+      // Chromium gives no click to a tap on the panel while the row is still sliding into place.
       await expect.poll(() => rowOffset(row)).toBe(-100);
-      // Chromium gives no click to a tap that lands within a moment of the swipe's end (measured:
-      // some taps right after it, none after 400 ms); a person's second touch comes later than that.
-      await page.waitForTimeout(400);
       await cart.getByTestId('test-Delete').first().tap();
 
       await expectLines(cart, [2]);
@@ -356,7 +357,9 @@ test.describe('the problem account opened by links', () => {
     await byLabel(page, 'test-FINISH').click();
     await expect(byLabel(page, 'test-CHECKOUT: COMPLETE!')).toBeVisible();
     await expect(badge(page)).toHaveText('1');
-    await page.waitForTimeout(300);
+    await byLabel(page, 'test-BACK HOME').click();
+    await expect(byLabel(page, 'test-PRODUCTS')).toBeVisible();
+    // Read once the next press has been handled, so a write made at FINISH or after it is there.
     expect(await storedCart(page)).toEqual([0]);
   });
 

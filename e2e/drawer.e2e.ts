@@ -56,7 +56,10 @@ test.describe('the drawer menu', () => {
     await expect(byLabel(page, 'test-Login')).toBeVisible();
     await expectDrawerClosed(page);
     await expect(byLabel(page, 'test-Menu')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    // Input is handled in order: once LOGIN pressed with the form empty has drawn its error,
+    // whatever LOGOUT and the login screen wrote to the store has landed.
+    await byLabel(page, 'test-LOGIN').click();
+    await expect(byLabel(page, 'test-Error message')).toHaveText('Username is required');
     expect(await readStorage(page)).toEqual(storedEntries({ user: 'problem_user', cart: [0, 2] }));
   });
 

@@ -208,9 +208,16 @@ test.describe('the drawing pad in the browser', () => {
     await byLabel(page, 'test-CLEAR').click();
     await byLabel(page, 'test-SAVE').click();
 
-    await page.waitForTimeout(1000);
+    // Presses are handled in order, and a save in progress refuses the next one: the drawing
+    // saved next is the first and only file, holding the new stroke alone, with one alert.
+    await stroke(page, canvas, [[40, 160], [200, 60]]);
+    const { png } = await saveAndDownload(page);
+    expect(downloads).toBe(1);
+    const scale = png.width / (await canvas.boundingBox())!.width;
+    expect(painted(png, 160 * scale, 85 * scale)).toBe(true);
+    expect(painted(png, 80 * scale, 85 * scale)).toBe(false);
+    await pressAlertButton(page, 'OK');
     await expect(alertDialog(page)).toHaveCount(0);
-    expect(downloads).toBe(0);
   });
 
   test('saving the same drawing twice downloads two files under new names', async ({ page }) => {

@@ -66,6 +66,33 @@ async function watchCameraTracks(page: Page, { held = false } = {}) {
   }, held);
 }
 
+// Counts the decoder's answers that held a code, as the page gets them. The scanner deals with
+// each before it asks for the next frame, and an alert or an offer it raises holds it until
+// it is answered: reads that go on show that the code still in view raised nothing.
+async function countCodeReads(page: Page) {
+  await page.addInitScript(() => {
+    let reads = 0;
+    const PageWorker = window.Worker;
+    window.Worker = class extends PageWorker {
+      constructor(...args: ConstructorParameters<typeof Worker>) {
+        super(...args);
+        this.addEventListener('message', (event: MessageEvent<{ text?: unknown }>) => {
+          if (typeof event.data?.text === 'string') reads += 1;
+        });
+      }
+    };
+    Object.assign(window, { codeReads: () => reads });
+  });
+}
+
+const codeReads = (page: Page) => page.evaluate(() => (window as unknown as { codeReads(): number }).codeReads());
+
+/** Waits until the scanner has read the code in view `count` more times. */
+async function readsGoOn(page: Page, count = 2) {
+  const from = await codeReads(page);
+  await expect.poll(() => codeReads(page), { message: 'the scanner reads on' }).toBeGreaterThanOrEqual(from + count);
+}
+
 // What the browser tells a page when another tab comes in front of it, and when it is back.
 async function setPageVisible(page: Page, visible: boolean) {
   await page.evaluate((shown) => {
@@ -136,6 +163,7 @@ test.describe('a code holding an https address', () => {
   test('is offered in the app\'s dialog, since a read is no press, and OPEN opens it on a new page that holds no handle on the app', async () => {
     const { page, context } = await open();
     await answerSite(context);
+    await countCodeReads(page);
     expect(await openScannerUntouched(page)).toBe('Open the scanned address?');
 
     const offer = alertDialog(page);
@@ -153,7 +181,7 @@ test.describe('a code holding an https address', () => {
     expect(await site.evaluate(() => window.opener)).toBeNull();
     await expect(alertDialog(page)).toHaveCount(0);
     // The code stays in front of the camera: one page, not one per frame.
-    await page.waitForTimeout(1000);
+    await readsGoOn(page);
     expect(context.pages()).toHaveLength(2);
     await expect(alertDialog(page)).toHaveCount(0);
   });
@@ -207,6 +235,7 @@ test.describe('a code holding plain text', () => {
 
   test('is answered with the alert titled with the text, which OK closes', async () => {
     const { page, context } = await open();
+    await countCodeReads(page);
     await openScanner(page);
 
     const alert = alertDialog(page);
@@ -220,7 +249,7 @@ test.describe('a code holding plain text', () => {
 
     await expect(alert).toHaveCount(0);
     // The code stays in front of the camera; it is read once each time it comes into view.
-    await page.waitForTimeout(1000);
+    await readsGoOn(page);
     await expect(alert).toHaveCount(0);
     expect(context.pages()).toHaveLength(1);
   });
@@ -233,25 +262,29 @@ test.describe('a code holding plain text', () => {
     await page.goBack();
     await expect(byLabel(page, 'test-Login')).toBeVisible();
     await expect(alertDialog(page)).toHaveCount(0);
-    await page.waitForTimeout(500);
+    // The decoder's thread ends with the scanner: no code is read from then on.
+    await expect.poll(() => page.workers().length).toBe(0);
     await expect(alertDialog(page)).toHaveCount(0);
   });
 
   test('raises one alert, not two, when the page is hidden and shown while it is open', async () => {
     const { page } = await open();
     await watchCameraTracks(page);
+    await countCodeReads(page);
     await openScanner(page);
     await expect(alertDialog(page)).toBeVisible();
 
     // Another tab in front, then this one again: the camera stops and starts anew.
     await setPageVisible(page, false);
     await expect.poll(() => trackStates(page)).toEqual(['ended']);
+    const readsBefore = await codeReads(page);
     await setPageVisible(page, true);
     await expect.poll(() => trackStates(page)).toEqual(['ended', 'live']);
-    await page.waitForTimeout(500);
+    // The new start reads the code again while the alert is still open.
+    await expect.poll(() => codeReads(page)).toBeGreaterThan(readsBefore);
 
     await pressAlertButton(page, 'OK');
-    await page.waitForTimeout(1000);
+    await readsGoOn(page);
     await expect(alertDialog(page)).toHaveCount(0);
   });
 

@@ -50,8 +50,10 @@ test.describe('start and deep links', () => {
 
       await expect(byLabel(page, 'test-Login')).toBeVisible();
       await expect(byLabel(page, 'test-Cart')).toHaveCount(0);
-      // Writes to the store happen in the background; give a wrong one the time to land.
-      await page.waitForTimeout(500);
+      // Input is handled in order: once LOGIN pressed with the form empty has drawn its error,
+      // whatever the start wrote to the store has landed.
+      await byLabel(page, 'test-LOGIN').click();
+      await expect(byLabel(page, 'test-Error message')).toHaveText('Username is required');
       expect(await readStorage(page)).toEqual(stored);
     });
   }

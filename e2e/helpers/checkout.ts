@@ -4,20 +4,40 @@ import { slideFinger } from './gestures';
 
 /**
  * Counts React commits in the page through the developer-tools hook, which React calls after
- * every commit, also in a production build. Install it before the app loads.
+ * every commit, also in a production build. Install it before the app loads. Each commit also
+ * notes whether an icon is still drawn empty, waiting for its font: the icon library's icons
+ * (the components that tell their font family) draw once more when it has come.
  */
 export async function countReactCommits(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    type Fiber = { child: Fiber | null; sibling: Fiber | null; type: unknown; stateNode: unknown };
+    const isIconWaiting = (fiber: Fiber) =>
+      typeof fiber.type === 'function' &&
+      'getFontFamily' in fiber.type &&
+      (fiber.stateNode as { state?: { fontIsLoaded?: boolean } } | null)?.state?.fontIsLoaded === false;
+    const anyIconWaiting = (top: Fiber | null) => {
+      const stack: Fiber[] = top ? [top] : [];
+      while (stack.length > 0) {
+        const fiber = stack.pop()!;
+        if (isIconWaiting(fiber)) return true;
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+      return false;
+    };
     let commits = 0;
+    let iconsWaiting = true;
     Object.assign(window, {
       __commitCount: () => commits,
+      __iconsWaiting: () => iconsWaiting,
       __REACT_DEVTOOLS_GLOBAL_HOOK__: {
         supportsFiber: true,
         renderers: new Map(),
         inject: () => 1,
         onScheduleFiberRoot: () => undefined,
-        onCommitFiberRoot: () => {
+        onCommitFiberRoot: (_renderer: number, root: { current: Fiber }) => {
           commits += 1;
+          iconsWaiting = anyIconWaiting(root.current);
         },
         onCommitFiberUnmount: () => undefined,
         onPostCommitFiberRoot: () => undefined,
@@ -31,29 +51,14 @@ export function reactCommits(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __commitCount(): number }).__commitCount());
 }
 
-// The icon fonts load when an icon is first drawn, and each icon drawn meanwhile draws itself
-// again once its font is there: a commit that can come seconds late on a busy machine.
-const ICON_FONTS = ['material-community', 'FontAwesome'];
-
 /**
- * The commit count once the page has come to rest: a card's entry animation or a late font
- * still commits for a moment after the screen shows.
+ * The commit count once the screen has drawn its last icon: an icon drawn before its font
+ * had loaded draws itself again once the font is there, a commit that can come seconds
+ * late on a busy machine.
  */
 export async function settledReactCommits(page: Page): Promise<number> {
-  await page.waitForFunction(
-    (families) =>
-      families.every((family) =>
-        [...document.fonts].some((face) => face.family.replace(/["']/g, '') === family && face.status === 'loaded'),
-      ),
-    ICON_FONTS,
-  );
-  let last = await reactCommits(page);
-  for (;;) {
-    await page.waitForTimeout(300);
-    const now = await reactCommits(page);
-    if (now === last) return now;
-    last = now;
-  }
+  await page.waitForFunction(() => !(window as unknown as { __iconsWaiting(): boolean }).__iconsWaiting());
+  return reactCommits(page);
 }
 
 /** How far the row has moved from its place, negative to the left. */
