@@ -13,6 +13,9 @@ export async function centreOf(locator: Locator): Promise<Point> {
  * small steps, as a hand does, and lets go.
  */
 export async function pressAndHold(page: Page, locator: Locator) {
+  // Hovering waits until the element has stopped moving: a screen still sliding in on a busy
+  // machine would otherwise take the press somewhere beside the element.
+  await locator.hover();
   const start = await centreOf(locator);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
