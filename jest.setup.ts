@@ -200,3 +200,43 @@ jest.mock('expo-camera', () => {
     requestCameraPermissionsAsync: jest.fn(() => Promise.resolve(granted)),
   };
 });
+
+// The position watch: the library's own JavaScript runs over a stand-in for its native module,
+// so a test sees the options exactly as the native side receives them and sends the native
+// side's events through the device event emitter, as React Native delivers them. A test sets
+// the device's authorization, which answers a position request the way the native side does.
+jest.mock('@react-native-community/geolocation', () => {
+  const { NativeModules, DeviceEventEmitter } = require('react-native');
+  type MockAuthorization = 'granted' | 'denied' | 'restricted';
+  let mockAuthorization: MockAuthorization = 'granted';
+  const positionError = (code: number, message: string) => ({ code, message, PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 });
+  const here = { coords: { latitude: 0, longitude: 0, altitude: null, accuracy: 5, altitudeAccuracy: null, heading: null, speed: null }, timestamp: 0 };
+  NativeModules.RNCGeolocation = {
+    setConfiguration: jest.fn(),
+    requestAuthorization: jest.fn(),
+    getCurrentPosition: jest.fn((_options: unknown, success: (position: unknown) => void, error: (reason: unknown) => void) => {
+      if (mockAuthorization === 'granted') success(here);
+      else if (mockAuthorization === 'denied') error(positionError(1, 'User denied access to location services.'));
+      else error(positionError(2, 'This application is not authorized to use location services'));
+    }),
+    startObserving: jest.fn(),
+    stopObserving: jest.fn(),
+    addListener: jest.fn(),
+    removeListeners: jest.fn(),
+  };
+  const actual = jest.requireActual('@react-native-community/geolocation');
+  return {
+    __esModule: true,
+    ...actual,
+    // Test hooks: the device's authorization, a position report or a watch error from the
+    // native side, and how many watches listen.
+    __authorize: (mockAnswer: MockAuthorization) => {
+      mockAuthorization = mockAnswer;
+    },
+    __report: (mockCoords: { latitude: number; longitude: number }) =>
+      DeviceEventEmitter.emit('geolocationDidChange', { coords: { ...here.coords, ...mockCoords }, timestamp: Date.now() }),
+    __fail: (mockMessage: string) => DeviceEventEmitter.emit('geolocationError', positionError(2, mockMessage)),
+    __runningWatches: () => DeviceEventEmitter.listenerCount('geolocationDidChange'),
+    __native: NativeModules.RNCGeolocation,
+  };
+});

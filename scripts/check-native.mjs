@@ -12,6 +12,7 @@ import {
   IOS_BUNDLE_ID,
   checkAndroidManifest,
   checkArtwork,
+  checkDeviceBehaviour,
   checkEntryPoints,
   checkInfoPlist,
   checkOrientations,
@@ -102,6 +103,7 @@ function checkGenerated(scratch) {
         NSFaceIDUsageDescription: options('expo-local-authentication').faceIDPermission,
       },
     }),
+    ...checkDeviceBehaviour({ manifest, strings, plist }),
     ...checkUsageTranslations({ plist, languages, strings: usageStrings, configured, pbxproj }),
     ...checkOrientations(plist),
     ...checkEntryPoints({ mainActivity, appDelegate, registeredName }),
@@ -126,7 +128,7 @@ try {
     failed = true;
   } else {
     console.log(
-      '✓ native projects: identity, scheme, permissions, usage texts in every language, portrait only, plugins, icons, splash, entry points',
+      '✓ native projects: identity, scheme, permissions, usage texts in every language, portrait only, one running app for links, legacy storage, back, left to right, light bars, plugins, icons, splash, entry points',
     );
   }
 

@@ -162,6 +162,49 @@ export function checkAndroidManifest(manifest, { lastStorageApi, blocked }) {
   return problems;
 }
 
+/** The opening tag of the manifest's application and of its main activity, as attributes. */
+function applicationAndMainActivity(manifest) {
+  const application = /<application\b[^>]*>/.exec(manifest)?.[0];
+  const activity = [...manifest.matchAll(/<activity\b[^>]*>/g)].map(([tag]) => attributes(tag)).find((entry) => entry['android:name'] === '.MainActivity');
+  return { application: application ? attributes(application) : undefined, activity };
+}
+
+/**
+ * The generated settings the phones' behaviour rests on: links and shortcuts that arrive while
+ * the app runs reach the running app, saving works on API 29, Android's back goes through
+ * React Native, the layout stays left to right on a right-to-left device (the app speaks no
+ * such language), and the system bars stay dark on light whatever the device's theme.
+ * `strings` is the Android strings.xml, `plist` the parsed Info.plist.
+ */
+export function checkDeviceBehaviour({ manifest, strings, plist }) {
+  const problems = [];
+  const { application, activity } = applicationAndMainActivity(manifest);
+  if (!activity) problems.push('Android manifest has no .MainActivity');
+  else if (activity['android:launchMode'] !== 'singleTask') {
+    problems.push(`Android starts a new app for every link or shortcut: launchMode is ${activity['android:launchMode'] ?? 'standard'}, not singleTask`);
+  }
+  const app = application ?? {};
+  if (app['android:requestLegacyExternalStorage'] !== 'true') {
+    problems.push('Android leaves out requestLegacyExternalStorage: saving a drawing fails on API 29');
+  }
+  if (app['android:enableOnBackInvokedCallback'] !== 'false') {
+    problems.push("Android's back would bypass React Native: enableOnBackInvokedCallback is not false");
+  }
+  if (app['android:supportsRtl'] !== 'false') problems.push('Android mirrors the layout on a right-to-left device: supportsRtl is not false');
+  const stringValue = (name) => new RegExp(`<string name="${name}"[^>]*>([^<]*)</string>`).exec(strings)?.[1];
+  if (stringValue('ExpoLocalization_supportsRTL') !== 'false') {
+    problems.push('Android lets React Native lay out right to left: ExpoLocalization_supportsRTL is not false');
+  }
+  if (plist.ExpoLocalization_supportsRTL !== false) {
+    problems.push('iOS lets React Native lay out right to left: ExpoLocalization_supportsRTL is not false');
+  }
+  if (stringValue('expo_system_ui_user_interface_style') !== 'light') {
+    problems.push("Android follows the device's dark theme: expo_system_ui_user_interface_style is not light");
+  }
+  if (plist.UIUserInterfaceStyle !== 'Light') problems.push("iOS follows the device's dark theme: UIUserInterfaceStyle is not Light");
+  return problems;
+}
+
 export function checkInfoPlist(plist, { descriptions }) {
   const problems = [];
   if (plist.CFBundleDisplayName !== DISPLAY_NAME) problems.push(`iOS display name is ${plist.CFBundleDisplayName}, not ${DISPLAY_NAME}`);

@@ -235,3 +235,46 @@ describe('the orientations iOS allows', () => {
     });
   }
 });
+
+describe('the generated settings the phones rely on', () => {
+  // Taken from a prebuild of the app, trimmed to what the check reads.
+  const application = (extra: Record<string, string>) =>
+    `<application android:name=".MainApplication" ${Object.entries({
+      'android:supportsRtl': 'false',
+      'android:enableOnBackInvokedCallback': 'false',
+      'android:requestLegacyExternalStorage': 'true',
+      ...extra,
+    })
+      .filter(([, value]) => value !== '')
+      .map(([name, value]) => `${name}="${value}"`)
+      .join(' ')}>`;
+  const deviceManifest = ({ app = {}, launchMode = 'singleTask' }: { app?: Record<string, string>; launchMode?: string } = {}) =>
+    `<manifest>${application(app)}<activity android:name=".MainActivity" android:configChanges="keyboard|uiMode" ${
+      launchMode ? `android:launchMode="${launchMode}" ` : ''
+    }android:windowSoftInputMode="adjustResize"></activity></application></manifest>`;
+  const deviceStrings = ({ rtl = 'false', style = 'light' } = {}) =>
+    `<resources><string name="app_name">Pellaro</string>${
+      style ? `<string name="expo_system_ui_user_interface_style" translatable="false">${style}</string>` : ''
+    }${rtl ? `<string name="ExpoLocalization_supportsRTL" translatable="false">${rtl}</string>` : ''}</resources>`;
+  const devicePlist = { ExpoLocalization_supportsRTL: false, UIUserInterfaceStyle: 'Light' };
+  const deviceProblems = (setup: { manifest?: string; strings?: string; plist?: Record<string, unknown> }) =>
+    call<string[]>('checkDeviceBehaviour', { manifest: deviceManifest(), strings: deviceStrings(), plist: devicePlist, ...setup });
+
+  it('passes a project that keeps one running app, legacy storage, React Native back, left to right and light bars', () => {
+    expect(deviceProblems({})).toEqual([]);
+  });
+
+  it.each([
+    ['a new app for every link', { manifest: deviceManifest({ launchMode: 'standard' }) }, 'launchMode is standard, not singleTask'],
+    ['no launch mode at all', { manifest: deviceManifest({ launchMode: '' }) }, 'launchMode is standard, not singleTask'],
+    ['no legacy storage on API 29', { manifest: deviceManifest({ app: { 'android:requestLegacyExternalStorage': '' } }) }, 'requestLegacyExternalStorage'],
+    ['the predictive back of Android', { manifest: deviceManifest({ app: { 'android:enableOnBackInvokedCallback': 'true' } }) }, 'enableOnBackInvokedCallback'],
+    ["the template's right-to-left support", { manifest: deviceManifest({ app: { 'android:supportsRtl': 'true' } }) }, 'supportsRtl is not false'],
+    ['React Native left to mirror on Android', { strings: deviceStrings({ rtl: '' }) }, 'Android lets React Native lay out right to left'],
+    ['React Native left to mirror on iOS', { plist: { ...devicePlist, ExpoLocalization_supportsRTL: undefined } }, 'iOS lets React Native lay out right to left'],
+    ["Android following the device's theme", { strings: deviceStrings({ style: '' }) }, "Android follows the device's dark theme"],
+    ["iOS following the device's theme", { plist: { ...devicePlist, UIUserInterfaceStyle: 'Automatic' } }, "iOS follows the device's dark theme"],
+  ])('complains about %s', (_case, setup, complaint) => {
+    expect(deviceProblems(setup).join('\n')).toContain(complaint);
+  });
+});

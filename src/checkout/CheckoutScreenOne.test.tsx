@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { fireEvent, screen, within } from '../testing/library';
+import { act, fireEvent, screen, within } from '../testing/library';
+import { StyleSheet } from 'react-native';
 
 import { KeyValueStore } from '../platform/keyValueStore';
 import { colors } from '../shell/colors';
@@ -143,5 +144,43 @@ describe('the last-name field', () => {
     await type('postal', '1234');
     await pressContinue();
     expect(shown()).toEqual({ message: 'First Name is required', flagged: ['first'], crosses: 1 });
+  });
+});
+
+describe('the information form with the keyboard up', () => {
+  /* eslint-disable-next-line @typescript-eslint/no-require-imports -- React Native's stand-in for a host view's measuring. */
+  const nativeMethods = require('@react-native/jest-preset/jest/MockNativeMethods').default as { measureInWindow: jest.Mock };
+  const { DeviceEventEmitter, Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  // A 915 high phone: the screen below the top bar reaches the window's bottom.
+  const SCREEN = { y: 104, height: 811 };
+  const KEYBOARD = { screenX: 0, screenY: 579, width: 412, height: 336 };
+
+  afterEach(() => nativeMethods.measureInWindow.mockReset());
+
+  /** The nearest element around `node` that keeps room at its bottom, and that room. */
+  const roomAround = (node: ReturnType<typeof byLabel>) => {
+    for (let at: typeof node | null = node; at; at = at.parent) {
+      const padding = StyleSheet.flatten(at.props.style)?.paddingBottom;
+      if (typeof padding === 'number' && padding > 0) return { element: at, padding };
+    }
+    return undefined;
+  };
+
+  it('ends the page at the keyboard, with the focused field, CONTINUE and CANCEL inside it', async () => {
+    nativeMethods.measureInWindow.mockImplementation((answer: (x: number, y: number, w: number, h: number) => void) =>
+      answer(0, SCREEN.y, 412, SCREEN.height),
+    );
+    await openForm();
+    await fireEvent(byLabel('test-Zip/Postal Code'), 'focus');
+    // What React Native sends as the keyboard comes up on each platform.
+    const events = Platform.OS === 'ios' ? ['keyboardWillShow', 'keyboardWillChangeFrame'] : ['keyboardDidShow'];
+    for (const event of events) await act(async () => DeviceEventEmitter.emit(event, { endCoordinates: KEYBOARD }));
+
+    const room = roomAround(byLabel('test-CONTINUE'));
+    expect(room?.padding).toBe(SCREEN.y + SCREEN.height - KEYBOARD.screenY);
+    for (const label of ['test-Zip/Postal Code', 'test-CANCEL']) expect(roomAround(byLabel(label))?.element).toBe(room?.element);
+
+    await act(async () => DeviceEventEmitter.emit(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', { endCoordinates: { ...KEYBOARD, height: 0 } }));
+    expect(roomAround(byLabel('test-CONTINUE'))).toBeUndefined();
   });
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { Credentials } from '../state/Credentials';
 import { defineForm, type FormState } from '../shell/forms/formState';
+import { KeyboardRoom } from '../shell/forms/keyboardRoom';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
@@ -51,44 +52,47 @@ export function CheckoutScreenOne({ navigation, route }: Props) {
 
   const handleCancel = () => navigation.navigate(SCREENS.INVENTORY_LIST);
 
+  // The keyboard would cover CONTINUE and CANCEL while the page still counts them as shown.
   return (
-    <ScreenFrame
-      header={TextCatalogue.lookup('checkoutPageOne.header')}
-      label={TextCatalogue.lookup('checkoutPageOne.screen')}
-    >
-      <View style={styles.form}>
-        <TextInputField
-          placeholderKey="checkoutPageOne.firstName"
-          value={form.firstName}
-          onChangeText={handleFirstNameChange}
-          error={form.firstNameError}
-        />
-        <View style={styles.fieldGap} />
-        <TextInputField
-          placeholderKey="checkoutPageOne.lastName"
-          value={form.lastName}
-          onChangeText={handleLastNameChange}
-          error={form.lastNameError}
-        />
-        <View style={styles.fieldGap} />
-        <TextInputField
-          placeholderKey="checkoutPageOne.postalCode"
-          value={form.postalCode}
-          onChangeText={handlePostalCodeChange}
-          error={form.postalCodeError}
-        />
-        <View style={styles.banner}>
-          <ErrorBanner message={form.error} labelText={TextCatalogue.lookup('checkoutPageOne.errors.container')} />
+    <KeyboardRoom>
+      <ScreenFrame
+        header={TextCatalogue.lookup('checkoutPageOne.header')}
+        label={TextCatalogue.lookup('checkoutPageOne.screen')}
+      >
+        <View style={styles.form}>
+          <TextInputField
+            placeholderKey="checkoutPageOne.firstName"
+            value={form.firstName}
+            onChangeText={handleFirstNameChange}
+            error={form.firstNameError}
+          />
+          <View style={styles.fieldGap} />
+          <TextInputField
+            placeholderKey="checkoutPageOne.lastName"
+            value={form.lastName}
+            onChangeText={handleLastNameChange}
+            error={form.lastNameError}
+          />
+          <View style={styles.fieldGap} />
+          <TextInputField
+            placeholderKey="checkoutPageOne.postalCode"
+            value={form.postalCode}
+            onChangeText={handlePostalCodeChange}
+            error={form.postalCodeError}
+          />
+          <View style={styles.banner}>
+            <ErrorBanner message={form.error} labelText={TextCatalogue.lookup('checkoutPageOne.errors.container')} />
+          </View>
         </View>
-      </View>
-      <Divider />
-      <CheckoutButtons
-        backTitle={TextCatalogue.lookup('checkoutPageOne.cancelButton')}
-        onBack={handleCancel}
-        forwardTitle={TextCatalogue.lookup('checkoutPageOne.continueButton')}
-        onForward={handleSubmit}
-      />
-    </ScreenFrame>
+        <Divider />
+        <CheckoutButtons
+          backTitle={TextCatalogue.lookup('checkoutPageOne.cancelButton')}
+          onBack={handleCancel}
+          forwardTitle={TextCatalogue.lookup('checkoutPageOne.continueButton')}
+          onForward={handleSubmit}
+        />
+      </ScreenFrame>
+    </KeyboardRoom>
   );
 }
 

@@ -55,6 +55,7 @@ export function Drawing({ navigation, route }: Props) {
           part={PadView}
           navigation={navigation}
           failureMessage={TextCatalogue.lookup('drawing.loadFailed')}
+          errorMessage={TextCatalogue.lookup('drawing.partFailed')}
           retryTitle={TextCatalogue.lookup('drawing.retry')}
           loading={<ActivityIndicator style={StyleSheet.absoluteFill} color={colors.fennickRed} />}
         >

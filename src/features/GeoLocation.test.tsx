@@ -1,3 +1,4 @@
+import * as CommunityGeolocation from '@react-native-community/geolocation';
 import * as ExpoLocation from 'expo-location';
 import { act, fireEvent, screen } from '../testing/library';
 import { Linking } from 'react-native';
@@ -11,7 +12,9 @@ import { IS_IOS_RUN, LABEL_PROP, byLabel, deferred, flatStyle, queryAllByLabel, 
 import { GeoLocation } from './GeoLocation';
 
 const Location = jest.mocked(ExpoLocation);
-const hooks = ExpoLocation as unknown as {
+const native = (CommunityGeolocation as unknown as { __native: Record<string, jest.Mock> }).__native;
+const hooks = CommunityGeolocation as unknown as {
+  __authorize(answer: 'granted' | 'denied' | 'restricted'): void;
   __report(coords: { latitude: number; longitude: number }): void;
   __fail(reason: string): void;
   __runningWatches(): number;
@@ -21,8 +24,8 @@ type Answer = Awaited<ReturnType<typeof ExpoLocation.requestForegroundPermission
 const answer = (status: string) =>
   ({ status, granted: status === 'granted', canAskAgain: true, expires: 'never', android: { accuracy: 'fine' } }) as Answer;
 
-// The call whose answer decides the permission: iOS asks every time, Android first checks.
-const permissionCall = IS_IOS_RUN ? Location.requestForegroundPermissionsAsync : Location.getForegroundPermissionsAsync;
+// The call whose answer decides the permission: both platforms read what was answered before.
+const permissionCall = Location.getForegroundPermissionsAsync;
 
 const LOADING = 'Determining position...';
 // Read also while another screen covers this one: the values stay in place behind it.
@@ -52,6 +55,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
+  hooks.__authorize('granted');
   Location.getForegroundPermissionsAsync.mockImplementation(async () => answer('granted'));
   Location.requestForegroundPermissionsAsync.mockImplementation(async () => answer('granted'));
 });
@@ -118,10 +122,21 @@ describe('GeoLocation values', () => {
     Location.requestForegroundPermissionsAsync.mockImplementation(async () => answer('denied'));
     await showScreen();
     expect([latitude(), longitude()]).toEqual(['', '']);
-    expect(Location.watchPositionAsync).not.toHaveBeenCalled();
+    expect(native.startObserving).not.toHaveBeenCalled();
     if (IS_IOS_RUN) expect(showAlert).toHaveBeenCalledWith('Location permission denied');
     else expect(showLongToast).toHaveBeenCalledWith('Location permission denied by user.');
   });
+
+  if (IS_IOS_RUN) {
+    it('says nothing and starts no watch on a device whose management restricts the location', async () => {
+      Location.getForegroundPermissionsAsync.mockImplementation(async () => answer('denied'));
+      hooks.__authorize('restricted');
+      await showScreen();
+      expect([latitude(), longitude()]).toEqual(['', '']);
+      expect(native.startObserving).not.toHaveBeenCalled();
+      expect(showAlert).not.toHaveBeenCalled();
+    });
+  }
 
   it('logs a watch error and nothing else; the values go back to the last numbers', async () => {
     const stack = await showScreen();
@@ -143,18 +158,16 @@ describe('GeoLocation values', () => {
 describe('GeoLocation watch lifecycle', () => {
   it('runs exactly one watch when first shown, though the navigator also reports that first focus', async () => {
     await showScreen();
-    expect(Location.watchPositionAsync).toHaveBeenCalledTimes(1);
+    expect(native.startObserving).toHaveBeenCalledTimes(1);
     expect(hooks.__runningWatches()).toBe(1);
     expect(permissionCall).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for high accuracy, every change of position and a report every 2000 ms', async () => {
+  it('asks the native side for high accuracy, every change of position, a report every 2000 ms and at most every 500 ms', async () => {
     await showScreen();
-    expect(Location.watchPositionAsync.mock.calls[0][0]).toEqual({
-      accuracy: ExpoLocation.Accuracy.Highest,
-      distanceInterval: 0,
-      timeInterval: 2000,
-    });
+    expect(native.startObserving.mock.calls).toEqual([
+      [{ enableHighAccuracy: true, distanceFilter: 0, interval: 2000, fastestInterval: 500 }],
+    ]);
   });
 
   it('stops when the focus leaves and starts again on return, hiding the last values until the next report', async () => {
@@ -190,7 +203,7 @@ describe('GeoLocation watch lifecycle', () => {
     await goAway(stack);
     held.resolve(answer('granted'));
     await settle();
-    expect(Location.watchPositionAsync).not.toHaveBeenCalled();
+    expect(native.startObserving).not.toHaveBeenCalled();
     expect(hooks.__runningWatches()).toBe(0);
   });
 
@@ -203,7 +216,7 @@ describe('GeoLocation watch lifecycle', () => {
     await settle();
     first.resolve(answer('granted'));
     await settle();
-    expect(Location.watchPositionAsync).toHaveBeenCalledTimes(1);
+    expect(native.startObserving).toHaveBeenCalledTimes(1);
     expect(hooks.__runningWatches()).toBe(1);
   });
 });

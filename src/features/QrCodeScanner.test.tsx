@@ -8,6 +8,7 @@ import { AppState, Linking } from 'react-native';
 
 import { FIXED_ENGLISH } from '../i18n/fixedEnglish';
 import * as alerts from '../platform/alerts';
+import { LEAVING_GRACE_MS } from '../platform/qrCamera';
 import * as urlOpener from '../platform/urlOpener';
 import { colors } from '../shell/colors';
 import { handleQuickActionsNavigation } from '../shell/navigation/handleQuickActionsNavigation';
@@ -163,26 +164,56 @@ describe('the QR code scanner screen', () => {
 });
 
 describe('reading codes', () => {
-  it('opens a web address and reads the next code at once', async () => {
+  // The app's state as React Native reports it to every listener.
+  const appGoes = async (...states: string[]) => {
+    for (const next of states) {
+      for (const [, onChange] of jest.mocked(AppState.addEventListener).mock.calls) await act(async () => onChange(next as 'active'));
+    }
+  };
+
+  it('opens a scanned page once though the camera reads the code again before the browser covers the app', async () => {
     await renderScanner();
     await read('https://www.pellaro.example');
     expect(opener).toHaveBeenCalledWith('https://www.pellaro.example');
+    // The camera still runs until the app is in the background.
+    await read('https://www.pellaro.example');
+    await appGoes('inactive', 'background');
+    await read('https://www.pellaro.example');
+    expect(opener).toHaveBeenCalledTimes(1);
+
+    await appGoes('active');
     await read('www.pellaro.example');
     expect(opener).toHaveBeenLastCalledWith('https://www.pellaro.example');
     expect(opener).toHaveBeenCalledTimes(2);
   });
 
-  it('drops the reads that arrive while the browser is being opened', async () => {
+  it('reads on at the return when the app went to the background before the opener answered', async () => {
     const opening = deferred<void>();
-    opener.mockReturnValue(opening.promise);
+    opener.mockReturnValueOnce(opening.promise);
     await renderScanner();
     await read('https://www.pellaro.example');
     await read('https://www.pellaro.example');
     expect(opener).toHaveBeenCalledTimes(1);
 
+    await appGoes('background', 'active');
     await act(async () => opening.resolve());
     await read('https://www.pellaro.example');
     expect(opener).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads on after a grace when the browser opens beside the app and never sends it to the background', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      await renderScanner();
+      await read('https://www.pellaro.example');
+      await read('https://www.pellaro.example');
+      expect(opener).toHaveBeenCalledTimes(1);
+      await act(async () => jest.advanceTimersByTime(LEAVING_GRACE_MS));
+      await read('https://www.pellaro.example');
+      expect(opener).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('answers other text with the alert and reads on once the alert is closed', async () => {

@@ -18,7 +18,7 @@ type ScannerProps = ComponentProps<typeof import('./qr/QrScannerView').QrScanner
 const ScannerView = lazyPart<ScannerProps>(() => import('./qr/QrScannerView').then(({ QrScannerView }) => ({ default: QrScannerView })));
 
 // The scanner's texts are fixed English in every language.
-export const { loadFailed: LOAD_FAILED, retry: RETRY } = FIXED_ENGLISH.qrCodeScanner;
+export const { loadFailed: LOAD_FAILED, partFailed: PART_FAILED, retry: RETRY } = FIXED_ENGLISH.qrCodeScanner;
 
 // The scanner screen carries no automation label.
 export function QrCodeScanner({ navigation, route }: Props) {
@@ -30,6 +30,7 @@ export function QrCodeScanner({ navigation, route }: Props) {
         part={ScannerView}
         navigation={navigation}
         failureMessage={LOAD_FAILED}
+        errorMessage={PART_FAILED}
         retryTitle={RETRY}
         loading={<View style={styles.placeholder} />}
       >

@@ -195,6 +195,7 @@ export const de: Translation = {
     androidPermissions: 'Android-Berechtigungen',
     androidPermissionsFailed: 'Android-Berechtigungen fehlgeschlagen',
     loadFailed: 'Der Zeichenblock konnte nicht geladen werden. Prüfen Sie die Verbindung und versuchen Sie es erneut.',
+    partFailed: 'Beim Zeichenblock ist ein Fehler aufgetreten. Versuchen Sie es erneut.',
     retry: 'ERNEUT VERSUCHEN',
   },
   screenLoad: {

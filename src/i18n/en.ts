@@ -193,6 +193,7 @@ export const en = {
     androidPermissions: 'Android permissions',
     androidPermissionsFailed: 'Android permissions failed',
     loadFailed: 'The drawing pad could not be loaded. Check the connection and try again.',
+    partFailed: 'The drawing pad ran into an error. Try again.',
     retry: 'TRY AGAIN',
   },
   screenLoad: {

@@ -185,6 +185,7 @@ export const es: Translation = {
     androidPermissions: 'Permisos de Android',
     androidPermissionsFailed: 'Fallaron los permisos de Android',
     loadFailed: 'No se pudo cargar el bloc de dibujo. Compruebe la conexión y vuelva a intentarlo.',
+    partFailed: 'El bloc de dibujo ha encontrado un error. Vuelva a intentarlo.',
     retry: 'REINTENTAR',
   },
   screenLoad: {

@@ -27,6 +27,8 @@ export const FIXED_ENGLISH = {
     openPrompt: 'Open the scanned address?',
     promptButtons: { cancel: 'CANCEL', open: 'OPEN' },
     loadFailed: 'The scanner could not be loaded. Check the connection and try again.',
+    /** On a phone, where the scanner's code comes with the app, only drawing it can fail. */
+    partFailed: 'The scanner ran into an error. Try again.',
     retry: 'TRY AGAIN',
     cameraNotices: {
       starting: 'Starting the camera...',

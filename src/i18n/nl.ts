@@ -188,6 +188,7 @@ export const nl: Translation = {
     androidPermissions: 'Android-toestemmingen',
     androidPermissionsFailed: 'Android-toestemmingen mislukt',
     loadFailed: 'Het tekenblok kon niet worden geladen. Controleer de verbinding en probeer het opnieuw.',
+    partFailed: 'Het tekenblok is op een fout gestuit. Probeer het opnieuw.',
     retry: 'OPNIEUW PROBEREN',
   },
   screenLoad: {

@@ -1,10 +1,19 @@
-import { render, screen } from '../testing/library';
+import { act, render, screen } from '../testing/library';
 import { createRef } from 'react';
-import * as SignatureCanvas from 'react-native-signature-canvas';
 
 import DrawingPad, { padStyleText, type DrawingPadHandle, type PadLook } from './drawingPad';
 
-const pad = SignatureCanvas as unknown as { __draw(dataUrl: string | undefined): void };
+const mockInjectJavaScript = jest.fn();
+
+jest.unmock('react-native-signature-canvas');
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const WebView = React.forwardRef(function WebView(props: object, ref) {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: mockInjectJavaScript, reload: jest.fn() }));
+    return React.createElement('RNCWebView', props);
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
 
 const LOOK: PadLook = {
   penColor: '#E2231A',
@@ -46,32 +55,42 @@ describe('the style text of the pad’s page', () => {
   });
 });
 
+// The pad's own code runs here, over a web view that keeps what the pad gives its page and
+// takes the page's messages from the test, as the native web view would deliver them.
 describe('DrawingPad on a phone', () => {
-  afterEach(() => pad.__draw(undefined));
+  const page = () => screen.UNSAFE_getByType('RNCWebView' as never);
+  const send = (data: string) => act(async () => page().props.onMessage({ nativeEvent: { data } }));
 
-  it('hands the component the pen colour and the style text, and no background colour', async () => {
-    await render(<DrawingPad look={LOOK} onDrawing={jest.fn()} onEmpty={jest.fn()} />);
-    const component = screen.getByTestId('signature-pad');
-    expect(component.props.penColor).toBe('#E2231A');
-    expect(component.props.webStyle).toBe(padStyleText(LOOK));
-    expect(component.props.backgroundColor).toBeUndefined();
-  });
-
-  it('reads the drawing through the component, or its report of an empty pad, and clears it', async () => {
+  async function showPad() {
     const onDrawing = jest.fn();
     const onEmpty = jest.fn();
     const handle = createRef<DrawingPadHandle>();
     await render(<DrawingPad ref={handle} look={LOOK} onDrawing={onDrawing} onEmpty={onEmpty} />);
+    return { handle, onDrawing, onEmpty };
+  }
+
+  it('gives the pad’s page the style text and the pen colour, and the canvas no background colour', async () => {
+    await showPad();
+    const html: string = page().props.source.html;
+    expect(html).toContain(padStyleText(LOOK));
+    expect(html).toContain('#E2231A');
+    // The canvas's fill goes into the PNG: it must stay fully transparent.
+    const fills = [...html.matchAll(/backgroundColor:\s*'([^']*)'/g)].map(([, fill]) => fill);
+    expect(fills).toEqual(['rgba(255,255,255,0)']);
+  });
+
+  it('asks the page to read and to clear, and hands on what the page answers', async () => {
+    const { handle, onDrawing, onEmpty } = await showPad();
     handle.current?.read();
+    expect(mockInjectJavaScript).toHaveBeenLastCalledWith(expect.stringMatching(/^readSignature\(\);/));
+
+    await send('data:image/png;base64,iVBORw0KGgo=');
+    expect(onDrawing).toHaveBeenCalledWith('data:image/png;base64,iVBORw0KGgo=');
+    await send('EMPTY');
     expect(onEmpty).toHaveBeenCalledTimes(1);
 
-    pad.__draw('data:image/png;base64,AAAA');
-    handle.current?.read();
-    expect(onDrawing).toHaveBeenCalledWith('data:image/png;base64,AAAA');
-
     handle.current?.clear();
-    handle.current?.read();
-    expect(onEmpty).toHaveBeenCalledTimes(2);
+    expect(mockInjectJavaScript).toHaveBeenLastCalledWith(expect.stringMatching(/^clearSignature\(\);/));
     expect(onDrawing).toHaveBeenCalledTimes(1);
   });
 });

@@ -28,20 +28,32 @@ describe('the storage permission before a gallery save', () => {
 });
 
 describe('the drawings folder', () => {
-  it('is the Library folder on iOS and the app’s own files folder on Android, without a trailing slash', () => {
-    expect(drawingsFolder()).toBe(
-      IS_IOS_RUN
-        ? 'file:///var/mobile/Containers/Data/Application/APP-ID/Library'
-        : 'file:///data/user/0/com.pellaro.mobileapp/files',
-    );
+  // The app's container differs per install: the rule, not one address, is what counts.
+  it.each([
+    ['file:///var/mobile/Containers/Data/Application/0F9A/Library/Caches/', 'file:///var/mobile/Containers/Data/Application/0F9A/Library/', 'file:///data/user/0/com.pellaro.mobileapp/files/'],
+    ['file:///private/var/containers/Bundle/B7/Library/Caches', 'file:///private/var/containers/Bundle/B7/Library', 'file:///data/data/com.pellaro.mobileapp/files'],
+  ])('is the Library folder above %s on iOS and the files folder on Android, ready for a file name', (cache, library, document) => {
+    jest.replaceProperty(FileSystem.Paths, 'cache', { uri: cache, parentDirectory: { uri: library } } as never);
+    jest.replaceProperty(FileSystem.Paths, 'document', { uri: document } as never);
+    const folder = drawingsFolder();
+    expect(folder).toBe((IS_IOS_RUN ? library : document).replace(/\/+$/, ''));
+    expect(`${folder}/4711.png`.replace('file:///', '')).not.toContain('//');
   });
 });
 
 describe('writing and saving a drawing', () => {
-  it('writes the Base64 text decoded and answers the file’s address', async () => {
-    const uri = await writeBase64File('file:///folder/42.png', 'iVBORw0KGgo=');
+  // A PNG's signature and the start of its header: bytes whose Base64 text holds "+" and "/".
+  const PNG_START = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0x00, 0x00, 0x0d, 0xfb, 0xff, 0xfe]);
+
+  it('writes the bytes the Base64 text stands for, and answers the file’s address', async () => {
+    const base64 = Buffer.from(PNG_START).toString('base64');
+    expect(base64).toMatch(/[+/]/);
+    const uri = await writeBase64File('file:///folder/42.png', base64);
     expect(uri).toBe('file:///folder/42.png');
-    expect(written.get(uri)).toEqual({ content: 'iVBORw0KGgo=', encoding: 'base64' });
+    const entry = written.get(uri);
+    // Decoded the way the file system decodes what it is given with that encoding.
+    expect(entry?.encoding).toBe('base64');
+    expect([...Buffer.from(entry?.content ?? '', entry?.encoding as BufferEncoding)]).toEqual([...PNG_START]);
   });
 
   it('adds the file to the gallery, asking iOS only for the right to add photos', async () => {

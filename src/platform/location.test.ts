@@ -1,6 +1,6 @@
+import * as CommunityGeolocation from '@react-native-community/geolocation';
 import * as ExpoLocation from 'expo-location';
 
-import { deferred } from '../testing';
 import {
   clearWatch,
   hasFineLocationPermission,
@@ -11,9 +11,11 @@ import {
 } from './location';
 
 const Location = jest.mocked(ExpoLocation);
-const hooks = ExpoLocation as unknown as {
+const native = (CommunityGeolocation as unknown as { __native: Record<string, jest.Mock> }).__native;
+const hooks = CommunityGeolocation as unknown as {
+  __authorize(answer: 'granted' | 'denied' | 'restricted'): void;
   __report(coords: { latitude: number; longitude: number }): void;
-  __fail(reason: string): void;
+  __fail(message: string): void;
   __runningWatches(): number;
 };
 
@@ -21,27 +23,38 @@ type Answer = Awaited<ReturnType<typeof ExpoLocation.requestForegroundPermission
 const answer = (status: string, canAskAgain = true, accuracy: 'fine' | 'coarse' | 'none' = 'fine') =>
   ({ status, granted: status === 'granted', canAskAgain, expires: 'never', android: { accuracy } }) as Answer;
 
-const settle = () => new Promise((done) => setTimeout(done, 0));
 const WATCH = { enableHighAccuracy: true, distanceFilter: 0, interval: 2000, fastestInterval: 500 };
 
 afterEach(() => {
   stopObserving();
   jest.clearAllMocks();
+  hooks.__authorize('granted');
+  Location.hasServicesEnabledAsync.mockImplementation(async () => true);
+  Location.getForegroundPermissionsAsync.mockImplementation(async () => answer('granted'));
   Location.requestForegroundPermissionsAsync.mockImplementation(async () => answer('granted'));
 });
 
 describe('the iOS authorization', () => {
   it.each([
-    ['services on, granted answers granted', true, answer('granted'), 'granted'],
-    ['services on, denied answers denied (so do restricted devices)', true, answer('denied', false), 'denied'],
-    ['services on, still undetermined answers restricted', true, answer('undetermined'), 'restricted'],
-    ['services off answers disabled without asking', false, answer('granted'), 'disabled'],
-  ])('%s', async (_case, servicesOn, response, expected) => {
-    Location.hasServicesEnabledAsync.mockResolvedValueOnce(servicesOn);
-    Location.requestForegroundPermissionsAsync.mockImplementation(async () => response);
+    ['already granted: granted, without asking again', answer('granted'), undefined, 'granted', 'granted'],
+    ['asked and granted', answer('undetermined'), answer('granted'), 'granted', 'granted'],
+    ['asked and denied', answer('undetermined'), answer('denied', false), 'denied', 'denied'],
+    ['asked and still undetermined: restricted', answer('undetermined'), answer('undetermined'), 'granted', 'restricted'],
+    ['denied before: denied, as the native side refuses a position', answer('denied', false), undefined, 'denied', 'denied'],
+    // expo-location says denied here too; only the native module's refusal tells the truth.
+    ['restricted by device management: restricted', answer('denied', false), undefined, 'restricted', 'restricted'],
+  ] as const)('%s', async (_case, read, requested, device, expected) => {
+    Location.getForegroundPermissionsAsync.mockResolvedValueOnce(read);
+    if (requested) Location.requestForegroundPermissionsAsync.mockResolvedValueOnce(requested);
+    hooks.__authorize(device);
     await expect(requestWhenInUseAuthorization()).resolves.toBe(expected);
-    // With the services off the system would show nothing, so nothing is asked.
-    expect(Location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(servicesOn ? 1 : 0);
+    expect(Location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(requested ? 1 : 0);
+  });
+
+  it('answers disabled with the services off, without asking', async () => {
+    Location.hasServicesEnabledAsync.mockResolvedValueOnce(false);
+    await expect(requestWhenInUseAuthorization()).resolves.toBe('disabled');
+    expect(Location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
   });
 });
 
@@ -67,20 +80,28 @@ describe('the Android fine-location permission', () => {
 });
 
 describe('position watches', () => {
-  it('asks for the best accuracy, every change of position and reports every 2000 ms', () => {
+  it('hands the native side every option, the shortest time between reports included', () => {
+    watchPosition({ enableHighAccuracy: true, distanceFilter: 7, interval: 3000, fastestInterval: 750 }, jest.fn(), jest.fn());
+    expect(native.startObserving).toHaveBeenCalledTimes(1);
+    expect(native.startObserving.mock.calls[0][0]).toEqual({
+      enableHighAccuracy: true,
+      distanceFilter: 7,
+      interval: 3000,
+      fastestInterval: 750,
+    });
+  });
+
+  it('leaves the permission to the app and picks the provider that takes both intervals', () => {
     watchPosition(WATCH, jest.fn(), jest.fn());
-    expect(Location.watchPositionAsync).toHaveBeenCalledWith(
-      { accuracy: ExpoLocation.Accuracy.Highest, distanceInterval: 0, timeInterval: 2000 },
-      expect.any(Function),
-      expect.any(Function),
+    expect(native.setConfiguration).toHaveBeenCalledWith(
+      expect.objectContaining({ skipPermissionRequests: true, authorizationLevel: 'whenInUse', locationProvider: 'playServices' }),
     );
   });
 
-  it('hands on positions and errors until the watch is cleared', async () => {
+  it('hands on positions and errors until the watch is cleared, and then stops the native side', () => {
     const onPosition = jest.fn();
     const onError = jest.fn();
     const id = watchPosition(WATCH, onPosition, onError);
-    await settle();
     hooks.__report({ latitude: 52.3676, longitude: 4.9041 });
     hooks.__fail('Location unavailable');
     expect(onPosition).toHaveBeenCalledWith({ latitude: 52.3676, longitude: 4.9041 });
@@ -88,35 +109,31 @@ describe('position watches', () => {
 
     clearWatch(id);
     expect(hooks.__runningWatches()).toBe(0);
+    expect(native.stopObserving).toHaveBeenCalledTimes(1);
     hooks.__report({ latitude: 1, longitude: 2 });
     expect(onPosition).toHaveBeenCalledTimes(1);
   });
 
-  it('ends a watch that is cleared while it is still starting as soon as it has started', async () => {
-    const started = deferred<{ remove(): void }>();
-    const remove = jest.fn();
-    Location.watchPositionAsync.mockReturnValueOnce(started.promise as never);
-    const id = watchPosition(WATCH, jest.fn(), jest.fn());
-    clearWatch(id);
-    started.resolve({ remove });
-    await settle();
-    expect(remove).toHaveBeenCalledTimes(1);
+  it('clears the watch it was asked to and leaves no listener behind, though the module numbers its watches by count', () => {
+    const first = watchPosition(WATCH, jest.fn(), jest.fn());
+    const second = jest.fn();
+    const secondId = watchPosition(WATCH, second, jest.fn());
+    clearWatch(first);
+    const third = jest.fn();
+    const thirdId = watchPosition(WATCH, third, jest.fn());
+    clearWatch(thirdId);
+    hooks.__report({ latitude: 3, longitude: 4 });
+    expect(third).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    clearWatch(secondId);
+    expect(hooks.__runningWatches()).toBe(0);
   });
 
-  it('reports a watch that cannot start as its error', async () => {
-    Location.watchPositionAsync.mockRejectedValueOnce(new Error('Location services are disabled'));
-    const onError = jest.fn();
-    watchPosition(WATCH, jest.fn(), onError);
-    await settle();
-    expect(onError).toHaveBeenCalledWith('Location services are disabled');
-  });
-
-  it('stops every watch the app has started', async () => {
+  it('stops every watch the app has started', () => {
     watchPosition(WATCH, jest.fn(), jest.fn());
     watchPosition(WATCH, jest.fn(), jest.fn());
-    await settle();
-    expect(hooks.__runningWatches()).toBe(2);
     stopObserving();
     expect(hooks.__runningWatches()).toBe(0);
+    expect(native.stopObserving).toHaveBeenCalled();
   });
 });

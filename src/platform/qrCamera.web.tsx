@@ -154,8 +154,10 @@ export function QrCamera({ active, onCodeRead, style, children }: QrCameraProps)
           decoder = frames;
           loop = startFrameLoop(videoFrames(element), frames.decode, (text) => {
             if (handling.current) return handling.current;
-            const current = new Promise<void>((resolve) => resolve(latestOnCodeRead.current(text)))
-              .catch(() => undefined)
+            // A page opened in a new tab hides this one, which stops the camera: the outcome
+            // adds nothing here.
+            const current = new Promise<unknown>((resolve) => resolve(latestOnCodeRead.current(text)))
+              .then(() => undefined, () => undefined)
               .finally(() => {
                 if (handling.current === current) handling.current = undefined;
               });

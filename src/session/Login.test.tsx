@@ -427,3 +427,32 @@ describe('biometric sign-in', () => {
     expect(navigate()).not.toHaveBeenCalled();
   });
 });
+
+describe('the login form with the keyboard up on a small phone', () => {
+  /* eslint-disable-next-line @typescript-eslint/no-require-imports -- React Native's stand-in for a host view's measuring. */
+  const nativeMethods = require('@react-native/jest-preset/jest/MockNativeMethods').default as { measureInWindow: jest.Mock };
+  const { DeviceEventEmitter, Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  // A 640 high phone: the login screen fills the window.
+  const WINDOW_HEIGHT = 640;
+  const KEYBOARD = { screenX: 0, screenY: 380, width: 360, height: 260 };
+
+  afterEach(() => nativeMethods.measureInWindow.mockReset());
+
+  it('ends its scroll area at the keyboard, with the focused field and LOGIN inside it, and gives the room back', async () => {
+    nativeMethods.measureInWindow.mockImplementation((answer: (x: number, y: number, w: number, h: number) => void) =>
+      answer(0, 0, 360, WINDOW_HEIGHT),
+    );
+    await renderLogin();
+    await fireEvent(byLabel('test-Password'), 'focus');
+    const events = Platform.OS === 'ios' ? ['keyboardWillShow', 'keyboardWillChangeFrame'] : ['keyboardDidShow'];
+    for (const event of events) await act(async () => DeviceEventEmitter.emit(event, { endCoordinates: KEYBOARD }));
+
+    const screenView = byLabel('test-Login');
+    expect(StyleSheet.flatten(screenView.props.style).paddingBottom).toBe(WINDOW_HEIGHT - KEYBOARD.screenY);
+    const isInside = (node: ReturnType<typeof byLabel> | null): boolean => node !== null && (node === screenView || isInside(node.parent));
+    for (const label of ['test-Password', 'test-LOGIN']) expect(isInside(byLabel(label))).toBe(true);
+
+    await act(async () => DeviceEventEmitter.emit(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', { endCoordinates: { ...KEYBOARD, height: 0 } }));
+    expect(StyleSheet.flatten(byLabel('test-Login').props.style).paddingBottom).toBe(0);
+  });
+});

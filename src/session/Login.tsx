@@ -7,6 +7,7 @@ import { TextCatalogue } from '../i18n/TextCatalogue';
 import { promptBiometry } from '../platform/biometrics';
 import { colors } from '../shell/colors';
 import { defineForm, type FormState } from '../shell/forms/formState';
+import { useKeyboardOverlap, type MeasuredView } from '../shell/forms/keyboardRoom';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/screens';
 import { useStatusBarRoom } from '../shell/systemBars';
@@ -45,6 +46,8 @@ export function Login({ navigation, route }: Props) {
   const mounted = useRef(true);
   const biometryRunning = useRef(false);
   const statusBarRoom = useStatusBarRoom();
+  const screenRef = useRef<MeasuredView>(null);
+  const keyboardOverlap = useKeyboardOverlap(screenRef);
 
   useEffect(() => {
     mounted.current = true;
@@ -98,7 +101,12 @@ export function Login({ navigation, route }: Props) {
   );
 
   return (
-    <View {...testProperties(TextCatalogue.lookup('login.screen'))} style={styles.screen}>
+    // The keyboard's room at the bottom: the form scrolls above it, LOGIN included.
+    <View
+      ref={screenRef}
+      {...testProperties(TextCatalogue.lookup('login.screen'))}
+      style={[styles.screen, { paddingBottom: keyboardOverlap }]}
+    >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, { paddingTop: statusBarRoom }]}>
         <View style={styles.form}>
           <Image source={require('../img/pellaro-logo.png')} style={styles.logo} resizeMode="contain" />

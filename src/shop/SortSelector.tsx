@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue, type PriceKey, type TextKey } from '../i18n/TextCatalogue';
+import { useDeviceInsets } from '../platform/deviceInsets';
 import { colors } from '../shell/colors';
 import { testProperties } from '../shell/testProperties';
 import { spacing } from '../shell/theme/spacing';
@@ -28,6 +29,9 @@ type Props = {
 /** The sort button and its option list. It does not mark which order is active. */
 export function SortSelector({ onChange }: Props) {
   const [open, setOpen] = useState(false);
+  // The picker's window is drawn edge to edge like the app's: Cancel keeps clear of Android's
+  // navigation bar and the iPhone's home indicator.
+  const { bottom } = useDeviceInsets();
   const close = () => setOpen(false);
   const choose = (key: SortKey) => {
     setOpen(false);
@@ -46,7 +50,7 @@ export function SortSelector({ onChange }: Props) {
         <Image source={require('../img/filter-button.png')} style={styles.icon} resizeMode="contain" />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <View style={styles.overlay}>
+        <View style={[styles.overlay, { paddingBottom: styles.overlay.padding + bottom }]}>
           {/* A press beside the list closes it like cancel. */}
           <Pressable style={styles.backdrop} onPress={close} accessible={false} />
           <View style={styles.panel}>

@@ -1,3 +1,4 @@
+import * as CommunityGeolocation from '@react-native-community/geolocation';
 import * as ExpoLocation from 'expo-location';
 import { Linking } from 'react-native';
 
@@ -6,6 +7,7 @@ import { settle } from '../../testing';
 import { hasLocationPermission } from './locationPermission';
 
 const Location = jest.mocked(ExpoLocation);
+const device = CommunityGeolocation as unknown as { __authorize(answer: 'granted' | 'denied' | 'restricted'): void };
 
 type Answer = Awaited<ReturnType<typeof ExpoLocation.requestForegroundPermissionsAsync>>;
 const answer = (status: string, canAskAgain = true) =>
@@ -28,19 +30,22 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
+  device.__authorize('granted');
   Location.hasServicesEnabledAsync.mockImplementation(async () => true);
   Location.getForegroundPermissionsAsync.mockImplementation(async () => answer('granted'));
   Location.requestForegroundPermissionsAsync.mockImplementation(async () => answer('granted'));
 });
 
 describe('the iOS permission', () => {
+  // expo-location reads a restricted device as denied; the position module's refusal tells which.
   it.each([
-    ['granted: permitted, without a word', true, answer('granted'), true, []],
-    ['denied: the denied alert with its single OK button', true, answer('denied', false), false, [['Location permission denied']]],
-    ['restricted: not permitted, without a word', true, answer('undetermined'), false, []],
-  ])('%s', async (_case, servicesOn, response, permitted, shown) => {
-    Location.hasServicesEnabledAsync.mockImplementation(async () => servicesOn);
+    ['granted: permitted, without a word', answer('granted'), 'granted', true, []],
+    ['denied: the denied alert with its single OK button', answer('denied', false), 'denied', false, [['Location permission denied']]],
+    ['restricted: not permitted, without a word', answer('denied', false), 'restricted', false, []],
+  ] as const)('%s', async (_case, response, authorization, permitted, shown) => {
+    Location.getForegroundPermissionsAsync.mockImplementation(async () => response);
     Location.requestForegroundPermissionsAsync.mockImplementation(async () => response);
+    device.__authorize(authorization);
     await expect(hasLocationPermission(IOS)).resolves.toBe(permitted);
     expect(showAlert.mock.calls).toEqual(shown);
     expect(showLongToast).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import { FIXED_ENGLISH } from '../../i18n/fixedEnglish';
 import { showAlert, showPrompt } from '../../platform/alerts';
+import type { ReadOutcome } from '../../platform/qrCamera.contract';
 import { OpeningNeedsPress, openUrlReportingFailure } from '../../platform/urlOpener';
 import { testProperties } from '../../shell/testProperties';
 
@@ -33,10 +34,13 @@ const reportFailure = (error: unknown) => alertUntilClosed(OPEN_FAILED, error in
  * A browser opens a new page only at the user's press, and a code read by the camera is
  * none: the address is offered in the app's own dialog, whose OPEN opens it at its own press.
  */
-function offerToOpen(address: string): Promise<void> {
+function offerToOpen(address: string): Promise<ReadOutcome> {
   return new Promise((answered) => {
     const open = () => {
-      openUrlReportingFailure(address).then(answered, (error: unknown) => reportFailure(error).then(answered));
+      openUrlReportingFailure(address).then(
+        () => answered('leftApp'),
+        (error: unknown) => reportFailure(error).then(() => answered()),
+      );
     };
     showPrompt(OPEN_PROMPT, address, [
       { text: PROMPT_BUTTONS.cancel, style: 'cancel', label: testProperties(PROMPT_BUTTONS.cancel), onPress: () => answered() },
@@ -48,13 +52,15 @@ function offerToOpen(address: string): Promise<void> {
 /**
  * Handles the text of a code just read: opens a web address in the default browser, and
  * answers anything else, or a browser that cannot be opened, with an alert. Settles once
- * the read has been dealt with, so the scanner reads the next code only then.
+ * the read has been dealt with, so the scanner reads the next code only then, and says
+ * when the page opened, which takes the user out of the app.
  */
-export function onSuccess(text: string): Promise<void> {
+export function onSuccess(text: string): Promise<ReadOutcome> {
   const address = addressOf(text);
   if (address === undefined) return alertUntilClosed(`'${text}'${NOT_A_URL}`);
   // The opener is not asked beforehand whether it can open the address.
-  return openUrlReportingFailure(address).catch((error: unknown) =>
-    error instanceof OpeningNeedsPress ? offerToOpen(address) : reportFailure(error),
+  return openUrlReportingFailure(address).then(
+    (): ReadOutcome => 'leftApp',
+    (error: unknown) => (error instanceof OpeningNeedsPress ? offerToOpen(address) : reportFailure(error)),
   );
 }

@@ -10,6 +10,7 @@ import { LazyPartView } from './LazyPartView';
 type PartProps = { greeting: string };
 
 const FAILED = 'The part could not be loaded.';
+const BROKE = 'The part ran into an error.';
 
 function Greeting({ greeting }: PartProps) {
   return <Text>{greeting}</Text>;
@@ -71,6 +72,7 @@ function view(part: LazyPart<PartProps>, drawer: DrawerStatus = 'closed') {
         part={part}
         navigation={handle.navigation as never}
         failureMessage={FAILED}
+        errorMessage={BROKE}
         retryTitle="TRY AGAIN"
         loading={<Text>loading</Text>}
       >
@@ -174,5 +176,49 @@ describe('a part loaded on demand', () => {
 
     await screen.unmount();
     expect(handle.focusListenerCount()).toBe(0);
+  });
+
+  // On a phone the code comes with the app: drawing it is all that can fail.
+  describe('a part that fails while it is drawn', () => {
+    // React draws a failing part a second time before it gives up: a flag, not a count.
+    let breaks = false;
+    function Fragile({ greeting }: PartProps) {
+      if (breaks) {
+        throw new TypeError("Cannot read properties of undefined (reading 'width')");
+      }
+      return <Text>{greeting}</Text>;
+    }
+    const fragileLoad = jest.fn(async () => ({ default: Fragile }));
+
+    it('says that it ran into an error, not that it could not be loaded, and builds it again at TRY AGAIN', async () => {
+      breaks = true;
+      await show(lazyPart(fragileLoad));
+      expect(screen.getByText(BROKE)).toBeOnTheScreen();
+      expect(screen.queryByText(FAILED)).toBeNull();
+
+      breaks = false;
+      await fireEvent.press(byLabel('test-TRY AGAIN'));
+      await settle();
+      expect(screen.getByText('hello')).toBeOnTheScreen();
+      expect(queryByLabel('test-TRY AGAIN')).toBeNull();
+      // The code was there all along: it is not fetched again.
+      expect(fragileLoad).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves a part that draws well alone when the screen is shown again', async () => {
+      breaks = false;
+      let builds = 0;
+      const counted = lazyPart(async () => ({
+        default: (props: PartProps) => {
+          builds += 1;
+          return <Fragile {...props} />;
+        },
+      }));
+      await show(counted);
+      const before = builds;
+      await handle.focus();
+      expect(builds).toBe(before);
+      expect(screen.getByText('hello')).toBeOnTheScreen();
+    });
   });
 });

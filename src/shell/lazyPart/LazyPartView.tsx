@@ -1,6 +1,16 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Suspense, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import type { LazyPart, PartComponent } from './lazyPart';
 import { LoadFailure } from './LoadFailure';
@@ -12,6 +22,12 @@ type Props<P> = {
   navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'isFocused'>;
   /** Says what could not be loaded; shown in the part's place with a button to try again. */
   failureMessage: string;
+  /**
+   * Says that the part failed while it was drawn, which is all that can go wrong on a phone,
+   * where the code comes with the app; the button builds the part again. Without it the
+   * failure message stands for both.
+   */
+  errorMessage?: string;
   retryTitle: string;
   /** Shown while the code is on its way. */
   loading: ReactNode;
@@ -24,9 +40,20 @@ type Props<P> = {
  * anew: built again, back in front, or picked again in the drawer (which leaves the same
  * entry in front, so only the drawer closing over it tells).
  */
-export function LazyPartView<P>({ part, navigation, failureMessage, retryTitle, loading, children }: Props<P>) {
+export function LazyPartView<P>({ part, navigation, failureMessage, errorMessage, retryTitle, loading, children }: Props<P>) {
   const version = useSyncExternalStore(part.subscribe, part.version, part.version);
-  const retry = part.renewIfFailed;
+  // A part that failed while drawing has its code: it is built again in a new boundary.
+  const [rebuilds, setRebuilds] = useState(0);
+  const broken = useRef(false);
+  const retry = useCallback(() => {
+    part.renewIfFailed();
+    if (!broken.current) return;
+    broken.current = false;
+    setRebuilds((count) => count + 1);
+  }, [part]);
+  const markBroken = useCallback(() => {
+    broken.current = true;
+  }, []);
 
   // A screen built after an earlier failure fetches afresh, before anything is painted.
   useLayoutEffect(retry, [retry]);
@@ -45,8 +72,18 @@ export function LazyPartView<P>({ part, navigation, failureMessage, retryTitle, 
 
   const Part = part.current();
   return (
-    // A renewed part gets a boundary of its own, which has not failed yet.
-    <LoadFailureBoundary key={version} fallback={<LoadFailure message={failureMessage} retryTitle={retryTitle} onRetry={retry} />}>
+    // A renewed or rebuilt part gets a boundary of its own, which has not failed yet.
+    <LoadFailureBoundary
+      key={`${version}-${rebuilds}`}
+      onFailure={markBroken}
+      fallback={() => (
+        <LoadFailure
+          message={part.failedToLoad() ? failureMessage : (errorMessage ?? failureMessage)}
+          retryTitle={retryTitle}
+          onRetry={retry}
+        />
+      )}
+    >
       <Suspense fallback={loading}>{children(Part)}</Suspense>
     </LoadFailureBoundary>
   );

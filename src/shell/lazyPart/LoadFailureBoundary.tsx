@@ -1,8 +1,10 @@
 import { Component, type ReactNode } from 'react';
 
 type Props = {
-  /** Shown instead of the children once they have failed to load or draw. */
-  fallback: ReactNode;
+  /** Shown instead of the children once they have failed to load or draw; asked only then. */
+  fallback: () => ReactNode;
+  /** Told once the children have failed. */
+  onFailure?: () => void;
   children: ReactNode;
 };
 
@@ -11,7 +13,8 @@ type State = { failed: boolean };
 /**
  * Keeps a part that is loaded on demand from taking the whole app down when its code
  * cannot be fetched (a dropped connection, or a deploy that replaced the file while the
- * page stayed open): the part's room shows the fallback and the rest of the app carries on.
+ * page stayed open), or when it fails while drawing: the part's room shows the fallback and
+ * the rest of the app carries on.
  */
 export class LoadFailureBoundary extends Component<Props, State> {
   state: State = { failed: false };
@@ -20,7 +23,11 @@ export class LoadFailureBoundary extends Component<Props, State> {
     return { failed: true };
   }
 
+  componentDidCatch() {
+    this.props.onFailure?.();
+  }
+
   render() {
-    return this.state.failed ? this.props.fallback : this.props.children;
+    return this.state.failed ? this.props.fallback() : this.props.children;
   }
 }

@@ -9,6 +9,8 @@ export type LazyPart<P> = {
   /** Grows by one with every renewal; whoever draws the part subscribes to it. */
   version(): number;
   subscribe(listener: () => void): () => void;
+  /** Whether the code could not be fetched, as against a part that failed while drawing. */
+  failedToLoad(): boolean;
   /**
    * After a failed fetch, starts afresh, so that the next drawing fetches the code again,
    * and tells the subscribers; while no fetch has failed it changes nothing.
@@ -35,6 +37,7 @@ export function lazyPart<P>(load: () => Promise<{ default: ComponentType<P> }>):
   return {
     current: () => component,
     version: () => version,
+    failedToLoad: () => failed,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

@@ -7,16 +7,17 @@ import { useStatusBarRoom } from '../systemBars';
 
 type Props = Record<string, never>;
 
-/** iOS lays the app under the status bar; this strip keeps the clock on white over every screen and the drawer. */
+/**
+ * iOS lays the app under the status bar; this strip keeps the clock on white over every screen
+ * and the drawer. On both platforms the bar's clock and icons stay dark, whatever the device's
+ * theme: Android, drawn edge to edge, would turn them white on the app's white top bar in
+ * dark mode.
+ */
 export function StatusBarStrip(_props: Props) {
   const height = useStatusBarRoom();
-  if (!IS_IOS) {
-    return null;
-  }
   return (
     <>
-      <View style={[styles.strip, { height }]} />
-      {/* iOS always draws the status bar over the app; only its content colour is ours to set. */}
+      {IS_IOS ? <View style={[styles.strip, { height }]} /> : null}
       <DarkSystemBarContent />
     </>
   );
