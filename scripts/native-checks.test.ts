@@ -261,10 +261,10 @@ describe('the generated settings the phones rely on', () => {
     call<string[]>('checkDeviceBehaviour', { manifest: deviceManifest(), strings: deviceStrings(), plist: devicePlist, ...setup });
 
   it('passes a project that keeps one running app, legacy storage, React Native back, left to right and light bars', () => {
-    expect(deviceProblems({})).toEqual([]);
+    assert.deepEqual(deviceProblems({}), []);
   });
 
-  it.each([
+  for (const [name, setup, complaint] of [
     ['a new app for every link', { manifest: deviceManifest({ launchMode: 'standard' }) }, 'launchMode is standard, not singleTask'],
     ['no launch mode at all', { manifest: deviceManifest({ launchMode: '' }) }, 'launchMode is standard, not singleTask'],
     ['no legacy storage on API 29', { manifest: deviceManifest({ app: { 'android:requestLegacyExternalStorage': '' } }) }, 'requestLegacyExternalStorage'],
@@ -274,7 +274,9 @@ describe('the generated settings the phones rely on', () => {
     ['React Native left to mirror on iOS', { plist: { ...devicePlist, ExpoLocalization_supportsRTL: undefined } }, 'iOS lets React Native lay out right to left'],
     ["Android following the device's theme", { strings: deviceStrings({ style: '' }) }, "Android follows the device's dark theme"],
     ["iOS following the device's theme", { plist: { ...devicePlist, UIUserInterfaceStyle: 'Automatic' } }, "iOS follows the device's dark theme"],
-  ])('complains about %s', (_case, setup, complaint) => {
-    expect(deviceProblems(setup).join('\n')).toContain(complaint);
-  });
+  ] as const) {
+    it(`complains about ${name}`, () => {
+      assert.ok(deviceProblems(setup).join('\n').includes(complaint), deviceProblems(setup).join('\n'));
+    });
+  }
 });
