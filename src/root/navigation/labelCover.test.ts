@@ -66,7 +66,7 @@ describe('a covered screen', () => {
     const added = document.createElement('div');
     added.innerHTML = '<span data-testid="test-REMOVE" aria-label="test-REMOVE"></span>';
     root.append(added);
-    root.querySelector('[data-covered-testid="test-Menu"]')!.setAttribute('data-testid', 'test-Menu open');
+    root.querySelector('[data-covered-data-testid="test-Menu"]')!.setAttribute('data-testid', 'test-Menu open');
     await observed();
     expect(labelled(root)).toEqual([]);
 
@@ -79,7 +79,7 @@ describe('a covered screen', () => {
   it('takes in a change made just before it is uncovered, before the observer has run', () => {
     const root = drawScreen();
     const uncover = coverLabels(root);
-    root.querySelector('[data-covered-testid="test-PRODUCTS"]')!.setAttribute('data-testid', 'test-CART');
+    root.querySelector('[data-covered-data-testid="test-PRODUCTS"]')!.setAttribute('data-testid', 'test-CART');
 
     uncover();
     expect(root.querySelectorAll('[data-testid="test-PRODUCTS"]')).toHaveLength(0);

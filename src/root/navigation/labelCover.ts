@@ -1,31 +1,23 @@
-// A label attribute and the name it is kept under while its screen is covered. A selector
-// names the attribute, so one kept under another name matches nothing.
-const KEPT_AS: readonly (readonly [string, string])[] = [
-  ['data-testid', 'data-covered-testid'],
-  ['aria-label', 'data-covered-aria-label'],
-];
+// The label attributes, each kept under another name while its screen is covered: a
+// selector names the attribute, so a label kept aside matches nothing.
+const LABELS = ['data-testid', 'aria-label'];
+const kept = (label: string) => `data-covered-${label}`;
 
-const LABELLED = KEPT_AS.map(([label]) => `[${label}]`).join(',');
-const KEPT = KEPT_AS.map(([, kept]) => `[${kept}]`).join(',');
-const LABEL_NAMES = KEPT_AS.map(([label]) => label);
+const LABELLED = LABELS.map((label) => `[${label}]`).join(',');
+const KEPT = LABELS.map((label) => `[${kept(label)}]`).join(',');
 
-function keepAside(element: Element): void {
-  for (const [label, kept] of KEPT_AS) {
-    const value = element.getAttribute(label);
+function move(element: Element, from: (label: string) => string, to: (label: string) => string): void {
+  for (const label of LABELS) {
+    const value = element.getAttribute(from(label));
     if (value === null) continue;
-    element.setAttribute(kept, value);
-    element.removeAttribute(label);
+    element.setAttribute(to(label), value);
+    element.removeAttribute(from(label));
   }
 }
 
-function bringBack(element: Element): void {
-  for (const [label, kept] of KEPT_AS) {
-    const value = element.getAttribute(kept);
-    if (value === null) continue;
-    element.setAttribute(label, value);
-    element.removeAttribute(kept);
-  }
-}
+const named = (label: string) => label;
+const keepAside = (element: Element) => move(element, named, kept);
+const bringBack = (element: Element) => move(element, kept, named);
 
 const ELEMENT_NODE = 1;
 
@@ -58,7 +50,7 @@ export function coverLabels(root: Element): () => void {
   // The page's own observer: `root` may belong to another document than the global one.
   const { MutationObserver } = root.ownerDocument.defaultView!;
   const observer = new MutationObserver(follow);
-  observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: LABEL_NAMES });
+  observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: LABELS });
   return () => {
     // Changes made since the last callback are still waiting in the observer.
     follow(observer.takeRecords());

@@ -30,9 +30,6 @@ export function LabelsInFront({ navigation, children }: Props) {
   const inFront = useSyncExternalStore(subscribe, () => navigation.isFocused());
   // In the browser a view is its element.
   const area = useRef<HTMLElement | null>(null);
-  const keepArea = useCallback((node: unknown) => {
-    area.current = node as HTMLElement | null;
-  }, []);
 
   // Before the browser paints, and before any script can look at the page.
   useLayoutEffect(() => {
@@ -41,7 +38,11 @@ export function LabelsInFront({ navigation, children }: Props) {
   }, [inFront]);
 
   return (
-    <View ref={keepArea} style={styles.transparent}>
+    <View
+      ref={(node) => {
+        area.current = node as unknown as HTMLElement | null;
+      }}
+      style={styles.transparent}>
       {children}
     </View>
   );
