@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { coverLabels } from './labelCover';
 import type { FrontHandle } from './labelsInFront.contract';
+import { keepScrollPositions, type ScrollPositions } from './scrollPositions';
 
 type Props = { navigation: FrontHandle; children: ReactNode };
 
@@ -11,7 +12,8 @@ type Props = { navigation: FrontHandle; children: ReactNode };
  * a script's strict locator or first match would meet two top bars. While the screen is not
  * the stack's top one its labels are kept aside in the page (see coverLabels); the drawer and
  * alerts open above the screen leave it the top one. Only this wrapper draws again when the
- * screen is covered or back in front: the screen keeps its state and is not drawn again.
+ * screen is covered or back in front: the screen keeps its state and is not drawn again, and
+ * its lists are scrolled back to where they were.
  */
 export function LabelsInFront({ navigation, children }: Props) {
   const subscribe = useCallback(
@@ -31,10 +33,22 @@ export function LabelsInFront({ navigation, children }: Props) {
   // In the browser a view is its element.
   const area = useRef<HTMLElement | null>(null);
 
+  const scroll = useRef<ScrollPositions | undefined>(undefined);
+  useLayoutEffect(() => {
+    const positions = keepScrollPositions(area.current!);
+    scroll.current = positions;
+    return positions.stop;
+  }, []);
+
   // Before the browser paints, and before any script can look at the page.
   useLayoutEffect(() => {
     if (inFront || area.current === null) return undefined;
-    return coverLabels(area.current);
+    const uncover = coverLabels(area.current);
+    scroll.current?.cover();
+    return () => {
+      uncover();
+      scroll.current?.uncover();
+    };
   }, [inFront]);
 
   return (

@@ -1,0 +1,56 @@
+export type ScrollPositions = {
+  /** From now on, scrolling (the stack resetting it) is not remembered. */
+  cover(): void;
+  /** Scrolls every remembered element back to where it was, once it is laid out again. */
+  uncover(): void;
+  stop(): void;
+};
+
+/**
+ * Remembers how far each element inside `root` is scrolled while its screen is in front. The
+ * browser's stack takes a covered screen out of the layout (`display: none`), which puts every
+ * scroll position inside it back to the start; a phone keeps them, and so does the page once
+ * the screen is shown again. Scroll events are listened to, not read at covering time, as the
+ * stack hides the screen in the same commit that covers it.
+ */
+export function keepScrollPositions(root: Element): ScrollPositions {
+  const positions = new Map<Element, [number, number]>();
+  let covered = false;
+  const remember = ({ target }: Event) => {
+    const element = target as Element;
+    if (!covered && element.nodeType === 1) positions.set(element, [element.scrollTop, element.scrollLeft]);
+  };
+  root.addEventListener('scroll', remember, { capture: true, passive: true });
+
+  let wanted = new Map<Element, [number, number]>();
+  // Shown again, an element gets its size back; only then can it be scrolled.
+  const laidOut = new (root.ownerDocument.defaultView!.ResizeObserver)((entries) => {
+    for (const { target, contentRect } of entries) {
+      const position = wanted.get(target);
+      if (position === undefined || (contentRect.width === 0 && contentRect.height === 0)) continue;
+      laidOut.unobserve(target);
+      wanted.delete(target);
+      [target.scrollTop, target.scrollLeft] = position;
+    }
+  });
+
+  return {
+    cover() {
+      covered = true;
+    },
+    uncover() {
+      covered = false;
+      wanted = new Map([...positions].filter(([element]) => element.isConnected));
+      positions.clear();
+      for (const [element, position] of wanted) {
+        positions.set(element, position);
+        laidOut.observe(element);
+      }
+    },
+    stop() {
+      root.removeEventListener('scroll', remember, { capture: true });
+      laidOut.disconnect();
+      positions.clear();
+    },
+  };
+}
