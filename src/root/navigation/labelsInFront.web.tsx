@@ -56,7 +56,8 @@ export function LabelsInFront({ navigation, children }: Props) {
       ref={(node) => {
         area.current = node as unknown as HTMLElement | null;
       }}
-      style={styles.transparent}>
+      style={styles.transparent}
+    >
       {children}
     </View>
   );

@@ -22,14 +22,12 @@ export function keepScrollPositions(root: Element): ScrollPositions {
   };
   root.addEventListener('scroll', remember, { capture: true, passive: true });
 
-  let wanted = new Map<Element, [number, number]>();
   // Shown again, an element gets its size back; only then can it be scrolled.
   const laidOut = new (root.ownerDocument.defaultView!.ResizeObserver)((entries) => {
     for (const { target, contentRect } of entries) {
-      const position = wanted.get(target);
+      const position = positions.get(target);
       if (position === undefined || (contentRect.width === 0 && contentRect.height === 0)) continue;
       laidOut.unobserve(target);
-      wanted.delete(target);
       [target.scrollTop, target.scrollLeft] = position;
     }
   });
@@ -39,13 +37,11 @@ export function keepScrollPositions(root: Element): ScrollPositions {
       covered = true;
     },
     uncover() {
-      covered = false;
-      wanted = new Map([...positions].filter(([element]) => element.isConnected));
-      positions.clear();
-      for (const [element, position] of wanted) {
-        positions.set(element, position);
-        laidOut.observe(element);
+      for (const element of positions.keys()) {
+        if (element.isConnected) laidOut.observe(element);
+        else positions.delete(element);
       }
+      covered = false;
     },
     stop() {
       root.removeEventListener('scroll', remember, { capture: true });
