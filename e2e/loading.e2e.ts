@@ -7,6 +7,7 @@ import { byLabel, expect, test } from './helpers';
 // What a person's browser fetches before the login page can be used, gzipped as a static host
 // sends it. The screens past the login page bring the rest when they open.
 const LOGIN_PAGE_SCRIPT_BUDGET = 300_000;
+const INLINE_SCRIPT_BUDGET = 512;
 
 test('the login page loads only the scripts its page names, at most 300 KB of them gzipped', async ({ page }) => {
   const fetched: Promise<[string, number]>[] = [];
@@ -23,11 +24,12 @@ test('the login page loads only the scripts its page names, at most 300 KB of th
     [...document.querySelectorAll('script[src]')].map((script) => new URL((script as HTMLScriptElement).src).pathname),
   );
   expect([...scripts.keys()].sort()).toEqual([...named].sort());
-  // The page's own inline script (which asks early for a part a deep link needs) counts too.
-  const inline = await page.evaluate(() => [...document.querySelectorAll('script:not([src])')].map((script) => script.textContent ?? ''));
-  const total = [...scripts.values(), ...inline.map((code) => gzipSync(code).length)].reduce((sum, size) => sum + size, 0);
-  const sizes = JSON.stringify({ ...Object.fromEntries(scripts), inline: inline.length });
+  const total = [...scripts.values()].reduce((sum, size) => sum + size, 0);
+  const sizes = JSON.stringify(Object.fromEntries(scripts));
   expect(total, `gzipped script sizes: ${sizes}`).toBeLessThanOrEqual(LOGIN_PAGE_SCRIPT_BUDGET);
+  // The page's own script, which asks early for a part a deep link needs, stays a few lines.
+  const inline = await page.evaluate(() => [...document.querySelectorAll('script:not([src])')].map((script) => script.textContent ?? ''));
+  expect(gzipSync(inline.join('')).length).toBeLessThanOrEqual(INLINE_SCRIPT_BUDGET);
 });
 
 type DeepLink = { path: string; label: string };
