@@ -41,7 +41,7 @@ async function fillForm(page: Page, first: string, last: string, postal: string)
   await byLabel(page, 'test-Zip/Postal Code').fill(postal);
 }
 
-// Every card of the stack brings its own top bar; covered cards stay in the page, out of sight.
+// Every card of the stack brings its own top bar; a covered card carries no labels.
 const errorBanner = (page: Page) => shownLabel(page, 'test-Error message');
 
 /** Drags a line to the left until the delete panel is open and taps it. */

@@ -54,8 +54,8 @@ test.describe('the geolocation screen with the location allowed', () => {
     await expect(byLabel(page, 'test-DRAWING-SCREEN')).toBeVisible();
     const seenTexts = await recordTextsOf(page, 'test-latitude');
 
-    // Each screen brings its own top bar; the covered one stays in the page, out of sight.
-    await byLabel(page, 'test-Menu').filter({ visible: true }).click();
+    // Each screen brings its own top bar; a covered one carries no labels until it is in front again.
+    await byLabel(page, 'test-Menu').click();
     await byLabel(page, 'test-GEO LOCATION').click();
     await expect(byLabel(page, 'test-GEO LOCATION-SCREEN')).toBeVisible();
     await expect(byLabel(page, 'test-latitude')).toHaveText('52.3676');

@@ -5,7 +5,7 @@ import { byLabel, expect, signIn, test } from './helpers';
 const COLUMN = 414;
 
 async function expectInside(page: Page, label: string, left: number, right: number) {
-  const box = await byLabel(page, label).filter({ visible: true }).boundingBox();
+  const box = await byLabel(page, label).boundingBox();
   expect(box, label).not.toBeNull();
   expect(box!.x, label).toBeGreaterThanOrEqual(left - 0.5);
   expect(box!.x + box!.width, label).toBeLessThanOrEqual(right + 0.5);
@@ -24,12 +24,12 @@ test.describe('a desktop browser window', () => {
 
     await byLabel(page, 'test-standard_user').click();
     await byLabel(page, 'test-LOGIN').click();
-    await expect(byLabel(page, 'test-Cart').filter({ visible: true })).toBeVisible();
+    await expect(byLabel(page, 'test-Cart')).toBeVisible();
     await expectInside(page, 'test-Menu', left, right);
     await expectInside(page, 'test-Cart', left, right);
 
     // The drawer is as wide as the column and slides in over it, not over the page.
-    await byLabel(page, 'test-Menu').filter({ visible: true }).click();
+    await byLabel(page, 'test-Menu').click();
     await expect
       .poll(async () => {
         const box = await byLabel(page, 'test-Close').boundingBox();
@@ -48,6 +48,6 @@ test.describe('a phone-sized browser window', () => {
     expect(login.x).toBe(0);
     expect(login.width).toBe(390);
     await signIn(page, 'standard_user');
-    await expect(byLabel(page, 'test-Cart').filter({ visible: true })).toBeVisible();
+    await expect(byLabel(page, 'test-Cart')).toBeVisible();
   });
 });

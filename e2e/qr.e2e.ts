@@ -297,7 +297,7 @@ test.describe('a code holding plain text', () => {
     await byLabel(page, 'test-Menu').click();
     await byLabel(page, 'test-WEBVIEW').click();
     await expect(byLabel(page, 'test-WEBVIEW SELECTION')).toBeVisible();
-    await byLabel(page, 'test-Menu').last().click();
+    await byLabel(page, 'test-Menu').click();
     await byLabel(page, 'test-QR CODE SCANNER').click();
 
     await expect(alertDialog(page).getByRole('heading')).toHaveText(`'${TEXT}' is not a valid url`);
@@ -336,7 +336,7 @@ test.describe('the camera', () => {
     await expect.poll(() => trackStates(page)).toEqual(['ended']);
 
     // Back to the same scanner, in front again.
-    await byLabel(page, 'test-Menu').last().click();
+    await byLabel(page, 'test-Menu').click();
     await byLabel(page, 'test-QR CODE SCANNER').click();
     await playingVideo(page);
     expect(await trackStates(page)).toEqual(['ended', 'live']);

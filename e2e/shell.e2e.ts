@@ -18,9 +18,10 @@ test.describe('start and deep links', () => {
     await expect(byLabel(page, 'test-Menu')).toBeVisible();
     await expect(byLabel(page, 'test-Cart')).toBeVisible();
     await expect(byLabel(page, 'test-Cart')).toHaveText('2');
-    // The login screen stays in the stack beneath, kept out of sight.
-    await expect(byLabel(page, 'test-Login')).toHaveCount(1);
-    await expect(byLabel(page, 'test-Login')).toBeHidden();
+    // The login screen stays in the stack beneath, covered: out of sight and without labels, as on a phone.
+    await expect(byLabel(page, 'test-Login')).toHaveCount(0);
+    await page.goBack();
+    await expect(byLabel(page, 'test-Login')).toBeVisible();
   });
 
   test('the top bar icons carry their labels as accessibility labels too', async ({ page }) => {

@@ -13,7 +13,7 @@ const ORDERS = {
 
 const FOOTER_TEXT = 'Terms of Service | Privacy Policy';
 
-// Screens lower in the stack stay in the page, out of sight; a test script acts on the one shown.
+// Screens lower in the stack stay in the page, out of sight and without labels: a label names the shown one.
 const shown = shownLabel;
 const NAMES = PRODUCT_NAMES;
 const badge = cartBadge;
@@ -246,7 +246,8 @@ test.describe('product pages opened by link', () => {
 
     await shown(page, 'test-BACK TO PRODUCTS').click();
     await expect(shown(page, 'test-PRODUCTS')).toBeVisible();
-    await expect(byLabel(page, 'test-Login')).toHaveCount(1);
+    // The login screen lies beneath, covered, so without labels until back shows it.
+    await expect(byLabel(page, 'test-Login')).toHaveCount(0);
 
     await shown(page, 'test-Item title').filter({ hasText: NAMES[4] }).click();
     await expectProductPage(page, NAMES[2], '$15.99');

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -69,6 +69,45 @@ export function writeStaticHostFallbacks(outDir, host) {
   return Object.keys(files);
 }
 
+/**
+ * The screens the browser loads on demand, by the part's file and the first segment of their
+ * deep paths (the route table in src/root/navigation/linking.ts; a test holds the two together).
+ */
+export const PARTS_BY_PATH = { gestureScreens: ['cart', 'pellaro-item', 'checkout-overview'] };
+
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A deep link into a screen loaded on demand would wait for the main script to run and the
+ * screen to be drawn before its part is even asked for. This script, first in the page, asks
+ * for the part alongside the main script when the address opens one of its screens, and
+ * keeps how that fetch ends on its link, so the app takes it over instead of fetching again (see
+ * src/root/navigation/screenParts.web.tsx). The login page and every other address fetch
+ * nothing more.
+ */
+export function earlyPartsScript(scriptDir, files) {
+  const checks = Object.entries(PARTS_BY_PATH).map(([part, segments]) => {
+    const file = files.find((name) => new RegExp(`^${escapeRegExp(part)}-[0-9a-f]+\\.js$`).test(name));
+    if (file === undefined) throw new Error(`The export has no file for the part "${part}"`);
+    const path = new RegExp(`^/(?:${segments.map(escapeRegExp).join('|')})/[^/]`);
+    return `${path}.test(p)&&f(${JSON.stringify(`${scriptDir}/${file}`)},${JSON.stringify(part)})`;
+  });
+  // Small, as every page carries it. The link holds the fetch's outcome for the app to take over.
+  const fetchAhead = `function f(h,n){var l=document.createElement('link');l.rel='preload';l.setAttribute('as','script');l.href=h;l.setAttribute('data-part',n);l.fetched=new Promise(function(r,j){l.onload=r;l.onerror=j});l.fetched.catch(function(){});document.head.appendChild(l)}`;
+  return `<script>(function(p){${fetchAhead}${checks.join(';')}})(location.pathname)</script>`;
+}
+
+/** Puts the early fetch of the parts into the exported index.html, before anything else in its head. */
+export function addEarlyParts(outDir) {
+  const file = join(outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const main = /<script src="([^"]*)\/[^"/]+\.js"/.exec(html);
+  if (main === null) throw new Error('index.html names no script');
+  const scriptDir = main[1];
+  const files = readdirSync(join(outDir, ...scriptDir.split('/').filter(Boolean)));
+  writeFileSync(file, html.replace(/<head>/, (head) => `${head}\n    ${earlyPartsScript(scriptDir, files)}`));
+}
+
 /** Exports the browser build into `outDir` and adds the fallbacks (for `host`, or for any); resolves with the exit code. */
 export function buildWeb(outDir = 'web-build', env = process.env, host = undefined) {
   const expo = resolve(projectRoot, 'node_modules', '.bin', 'expo');
@@ -85,7 +124,11 @@ export function buildWeb(outDir = 'web-build', env = process.env, host = undefin
       done(1);
     });
     child.on('exit', (code) => {
-      if (code === 0) writeStaticHostFallbacks(target, host);
+      if (code === 0) {
+        // The fallbacks copy index.html, so it is complete first.
+        addEarlyParts(target);
+        writeStaticHostFallbacks(target, host);
+      }
       done(code ?? 1);
     });
   });

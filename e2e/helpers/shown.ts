@@ -13,11 +13,12 @@ export const PRODUCT_NAMES = [
 ] as const;
 
 /**
- * The element with this label on the screen in view. Screens lower in the stack stay in the
- * page out of sight, each with its own top bar, so a test script acts on the visible one.
+ * The element with this label on the screen in view. A screen covered by the next one in the
+ * stack carries no labels, as on a phone, so the label alone finds it: strictly, as a test
+ * script's locator does.
  */
 export function shownLabel(page: Page, label: string): Locator {
-  return byLabel(page, label).filter({ visible: true });
+  return byLabel(page, label);
 }
 
 /** The cart icon of the top bar in view; its text is the badge count. */

@@ -1,4 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 
 import { CheckoutComplete } from '../../checkout/CheckoutComplete';
 import { CheckoutScreenOne } from '../../checkout/CheckoutScreenOne';
@@ -12,6 +13,8 @@ import { InventoryList } from '../../shop/InventoryList';
 import { lowestEntryRouter } from '../../shell/navigation/lowestEntryRouter';
 import { LOGIN_OPTIONS, STACK_SCREEN_OPTIONS } from '../../shell/navigation/stackScreenOptions';
 import { SCREENS, type StackParamList } from '../../shell/screens';
+import { LabelsInFront } from './labelsInFront';
+import type { FrontHandle } from './labelsInFront.contract';
 import { CartContents, CheckoutScreenTwo, InventoryItem, prefetchScreenParts } from './screenParts';
 
 const Stack = createStackNavigator<StackParamList>();
@@ -21,11 +24,22 @@ const PREFETCH_PAST_LOGIN = { focus: prefetchScreenParts };
 const NO_LISTENERS = {};
 const screenListeners = ({ route }: { route: { name: string } }) => (route.name === SCREENS.LOGIN ? NO_LISTENERS : PREFETCH_PAST_LOGIN);
 
+// A screen's top bar is drawn beside its body, so both carry their labels only while the screen is in front.
+const renderTopBar = STACK_SCREEN_OPTIONS.header!;
+const SCREEN_OPTIONS: StackNavigationOptions = {
+  ...STACK_SCREEN_OPTIONS,
+  header: (props: StackHeaderProps) => <LabelsInFront navigation={props.navigation}>{renderTopBar(props)}</LabelsInFront>,
+};
+const screenLayout = ({ navigation, children }: { navigation: FrontHandle; children: ReactNode }) => (
+  <LabelsInFront navigation={navigation}>{children}</LabelsInFront>
+);
+
 export function StackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={SCREENS.LOGIN}
-      screenOptions={STACK_SCREEN_OPTIONS}
+      screenOptions={SCREEN_OPTIONS}
+      screenLayout={screenLayout}
       screenListeners={screenListeners}
       UNSTABLE_router={lowestEntryRouter}
     >

@@ -12,7 +12,33 @@ type GestureScreens = typeof import('./gestureScreens');
 // The gesture and animation libraries are a third of the app's code and only these screens
 // need them: the browser fetches them when one of the screens first opens, so the login page
 // starts without them.
-const loadGestureScreens = () => import('./gestureScreens');
+const fetchGestureScreens = () => import('./gestureScreens');
+
+/**
+ * Opened at the address of one of these screens, the page has already asked for their code
+ * alongside the main script (see scripts/build-web.mjs). The app waits for that fetch and
+ * then runs the code, which the browser hands over from its preload without asking again; a
+ * fetch that failed is the first drawing's failure, as if the screen had asked itself.
+ */
+function takeOverPageFetch(): Promise<GestureScreens> | undefined {
+  // The page's script keeps the fetch's outcome on the link.
+  const link = document.querySelector<Element & { fetched?: Promise<unknown> }>('link[data-part="gestureScreens"]');
+  return link?.fetched?.then(fetchGestureScreens, () => {
+    throw new Error('The part could not be fetched');
+  });
+}
+
+// Started while the app's modules load, so the part runs while the app gets ready to draw.
+let pageFetch = takeOverPageFetch();
+// Whoever draws first receives a failure; until then it is not an unhandled one.
+pageFetch?.catch(() => undefined);
+
+/** The page's own fetch for the first drawing, a fetch of its own for every later one. */
+function loadGestureScreens(): Promise<GestureScreens> {
+  const started = pageFetch;
+  pageFetch = undefined;
+  return started ?? fetchGestureScreens();
+}
 
 /**
  * The screen `name` of the part, fetched when first drawn. Where its code cannot be fetched
@@ -54,7 +80,8 @@ let prefetched = false;
 export function prefetchScreenParts(): void {
   if (prefetched) return;
   prefetched = true;
-  loadGestureScreens().catch(() => {
+  // A fetch the page started is waited for, not repeated; the first drawing still takes it over.
+  (pageFetch ?? fetchGestureScreens()).catch(() => {
     prefetched = false;
   });
 }

@@ -1,0 +1,4 @@
+import type { ShortcutItem } from '../platform/appShortcuts';
+
+// Browsers offer no app shortcuts, so the page carries none to set.
+export const SHORTCUT_ITEMS: readonly ShortcutItem[] = [];
