@@ -22,7 +22,7 @@ function withBuildSettings(config, env = process.env) {
 
 // The launcher icon stands on the brand red, taken from the app's own colour table.
 function withBrandColours(config) {
-  const { fennickRed } = require('./src/shell/palette.json');
+  const { fennickRed } = require('./src/shell/theme/palette.json');
   const android = config.android ?? {};
   return { ...config, android: { ...android, adaptiveIcon: { ...android.adaptiveIcon, backgroundColor: fennickRed } } };
 }

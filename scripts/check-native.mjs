@@ -62,7 +62,7 @@ function checkGenerated(scratch) {
   const options = (name) => app.plugins.find((entry) => Array.isArray(entry) && entry[0] === name)?.[1] ?? {};
   const { registeredName } = JSON.parse(readFileSync(join(scratch, 'src', 'root', 'appIdentity.json'), 'utf8'));
   // app.config.js puts the launcher icon on the brand red of the app's colour table.
-  const palette = JSON.parse(readFileSync(join(scratch, 'src', 'shell', 'palette.json'), 'utf8'));
+  const palette = JSON.parse(readFileSync(join(scratch, 'src', 'shell', 'theme', 'palette.json'), 'utf8'));
   const storage = JSON.parse(readFileSync(join(scratch, 'src', 'platform', 'storagePermission.json'), 'utf8'));
   const pkg = JSON.parse(readFileSync(join(scratch, 'package.json'), 'utf8'));
 

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-const app = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../src/shell/palette.json'), 'utf8'));
+const app = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../src/shell/theme/palette.json'), 'utf8'));
 
 export const RED = app.fennickRed;
 export const DARK_RED = '#B51A13';

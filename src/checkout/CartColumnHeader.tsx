@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
-import { colors } from '../shell/colors';
+import { colors } from '../shell/theme/colors';
 import { spacing } from '../shell/theme/spacing';
 import { textStyles } from '../shell/theme/typography';
 import { Divider } from '../shell/widgets';

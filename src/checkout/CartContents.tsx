@@ -4,7 +4,7 @@ import { TextCatalogue } from '../i18n/TextCatalogue';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
-import { SCREENS, type StackParamList } from '../shell/screens';
+import { SCREENS, type StackParamList } from '../shell/navigation/screens';
 import { ShoppingCart } from '../state/ShoppingCart';
 import { CartColumnHeader } from './CartColumnHeader';
 import { CartLine } from './CartLine';

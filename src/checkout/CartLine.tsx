@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
-import { colors } from '../shell/colors';
-import { formatPrice } from '../shell/money';
+import { colors } from '../shell/theme/colors';
+import { formatPrice } from '../state/money';
 import { testProperties } from '../shell/testProperties';
 import { spacing } from '../shell/theme/spacing';
 import { font, textStyles } from '../shell/theme/typography';

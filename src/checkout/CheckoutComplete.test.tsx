@@ -1,6 +1,6 @@
 import { screen } from '../testing/library';
 
-import { WINDOW_WIDTH } from '../shell/constants';
+import { WINDOW_WIDTH } from '../shell/device/constants';
 import { ShoppingCart } from '../state/ShoppingCart';
 import { byLabel, flatStyle, labelsInOrder, renderStack, hostElements } from '../testing';
 import { CheckoutComplete } from './CheckoutComplete';

@@ -9,7 +9,7 @@ import { KeyboardRoom } from '../shell/forms/keyboardRoom';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
-import { SCREENS, type StackParamList } from '../shell/screens';
+import { SCREENS, type StackParamList } from '../shell/navigation/screens';
 import { spacing } from '../shell/theme/spacing';
 import { Divider, ErrorBanner, TextInputField } from '../shell/widgets';
 import { CheckoutButtons } from './CheckoutButtons';

@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { Credentials } from '../state/Credentials';
-import { colors } from '../shell/colors';
+import { colors } from '../shell/theme/colors';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
-import { formatAmount, orderAmounts } from '../shell/money';
+import { formatAmount, orderAmounts } from '../state/money';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
-import { SCREENS, type StackParamList } from '../shell/screens';
+import { SCREENS, type StackParamList } from '../shell/navigation/screens';
 import { spacing } from '../shell/theme/spacing';
 import { font, textStyles } from '../shell/theme/typography';
 import { Divider } from '../shell/widgets';

@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
-import type { StackParamList } from '../shell/screens';
+import type { StackParamList } from '../shell/navigation/screens';
 
 type FocusEvents = Pick<StackNavigationProp<StackParamList>, 'addListener'>;
 

@@ -8,7 +8,7 @@ import * as SignatureCanvas from 'react-native-signature-canvas';
 
 import * as alerts from '../platform/alerts';
 import * as gallery from '../platform/gallery';
-import { colors } from '../shell/colors';
+import { colors } from '../shell/theme/colors';
 import { byLabel, deferred, elementsInOrder, flatStyle, hostChildren, hostParent, IS_IOS_RUN, LABEL_PROP, settle } from '../testing';
 import { Drawing } from './Drawing';
 
@@ -197,7 +197,7 @@ describe('Drawing save', () => {
     jest.isolateModules(() => {
       jest.doMock('react', () => React);
       jest.doMock('react-native', () => ReactNative);
-      jest.doMock('../shell/constants', () => ({ ...jest.requireActual('../shell/constants'), IS_IPHONEX: true }));
+      jest.doMock('../shell/device/constants', () => ({ ...jest.requireActual('../shell/device/constants'), IS_IPHONEX: true }));
       ({ Drawing: TallDrawing } = jest.requireActual<typeof import('./Drawing')>('./Drawing'));
     });
     await showDrawing(TallDrawing);

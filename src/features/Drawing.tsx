@@ -4,14 +4,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import type { DrawingPadHandle } from '../platform/drawingPad';
-import { colors } from '../shell/colors';
+import { colors } from '../shell/theme/colors';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
-import { SCREENS, type StackParamList } from '../shell/screens';
+import { SCREENS, type StackParamList } from '../shell/navigation/screens';
 import { OutlinedButton } from '../shell/widgets';
 import { lazyPart } from '../shell/lazyPart/lazyPart';
 import { LazyPartView } from '../shell/lazyPart/LazyPartView';
-import { useBottomEdgeLift } from '../shell/systemBars';
+import { useBottomEdgeLift } from '../shell/device/systemBars';
 import { handleDrawing } from './drawing/handleDrawing';
 import { SavingOverlay } from './drawing/SavingOverlay';
 import { useSpinner } from './drawing/useSpinner';

@@ -5,8 +5,8 @@ import { Linking } from 'react-native';
 
 import { TextCatalogue, type TextKey } from '../i18n/TextCatalogue';
 import * as alerts from '../platform/alerts';
-import { colors } from '../shell/colors';
-import { SCREENS } from '../shell/screens';
+import { colors } from '../shell/theme/colors';
+import { SCREENS } from '../shell/navigation/screens';
 import { SETTINGS } from '../platform/settings';
 import { IS_IOS_RUN, LABEL_PROP, byLabel, deferred, flatStyle, queryAllByLabel, renderInStack, settle } from '../testing';
 import { GeoLocation } from './GeoLocation';

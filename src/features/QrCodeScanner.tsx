@@ -4,12 +4,12 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FIXED_ENGLISH } from '../i18n/fixedEnglish';
-import { colors } from '../shell/colors';
+import { colors } from '../shell/theme/colors';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { lazyPart } from '../shell/lazyPart/lazyPart';
 import { LazyPartView } from '../shell/lazyPart/LazyPartView';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
-import { SCREENS, type StackParamList } from '../shell/screens';
+import { SCREENS, type StackParamList } from '../shell/navigation/screens';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.QR_CODE_SCANNER_SCREEN>;
 

@@ -1,8 +1,8 @@
 import { render, screen } from '../testing/library';
 import type { ReactElement } from 'react';
 
-import { colors } from '../shell/colors';
-import { WINDOW_WIDTH } from '../shell/constants';
+import { colors } from '../shell/theme/colors';
+import { WINDOW_WIDTH } from '../shell/device/constants';
 import { handleQuickActionsNavigation } from '../shell/navigation/handleQuickActionsNavigation';
 import { elementsInOrder, flatStyle, labelsInOrder, settle, type JsonNode } from '../testing';
 import { WebviewScreen } from './WebviewScreen';

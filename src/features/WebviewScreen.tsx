@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
-import { SCREENS, type StackParamList } from '../shell/screens';
+import { SCREENS, type StackParamList } from '../shell/navigation/screens';
 import { isAcceptedAddress } from './webview/address';
 import { WebPage } from './webview/WebPage';
 

@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
-import { SCREENS, type StackParamList } from '../shell/screens';
+import { SCREENS, type StackParamList } from '../shell/navigation/screens';
 import { spacing } from '../shell/theme/spacing';
 import { ErrorBanner, OutlinedButton, TextInputField } from '../shell/widgets';
 import { addHttps, isAcceptedAddress } from './webview/address';

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useDeviceInsets } from '../platform/deviceInsets';
-import { colors } from '../shell/colors';
-import { WINDOW_WIDTH } from '../shell/constants';
-import { useStatusBarRoom } from '../shell/systemBars';
+import { colors } from '../shell/theme/colors';
+import { WINDOW_WIDTH } from '../shell/device/constants';
+import { useStatusBarRoom } from '../shell/device/systemBars';
 
 type Props = { children: ReactNode };
 

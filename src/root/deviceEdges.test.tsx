@@ -35,7 +35,7 @@ const DEVICES: [string, Device, Expected][] = [
 ];
 
 const loadApp = () => ({
-  constants: require('../shell/constants') as typeof import('../shell/constants'),
+  constants: require('../shell/device/constants') as typeof import('../shell/device/constants'),
   TopBar: (require('../shell/topbar/TopBar') as typeof import('../shell/topbar/TopBar')).TopBar,
   StatusBarStrip: (require('../shell/topbar/StatusBarStrip') as typeof import('../shell/topbar/StatusBarStrip')).StatusBarStrip,
   DrawerMenu: (require('../shell/drawer/DrawerMenu') as typeof import('../shell/drawer/DrawerMenu')).DrawerMenu,

@@ -1,7 +1,7 @@
 import { FIXED_ENGLISH } from '../i18n/fixedEnglish';
 import type { ShortcutItem } from '../platform/appShortcuts';
-import { IS_IOS } from '../shell/constants';
-import { SCREENS } from '../shell/screens';
+import { IS_IOS } from '../shell/device/constants';
+import { SCREENS } from '../shell/navigation/screens';
 
 // The launcher shows these texts as they are, in every language. `url` names a route, not an address.
 export const SHORTCUT_ITEMS: readonly ShortcutItem[] = [

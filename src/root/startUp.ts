@@ -1,5 +1,5 @@
 import { KeyValueStore } from '../platform/keyValueStore';
-import { loadFonts } from '../shell/fonts';
+import { loadFonts } from '../shell/theme/loadFonts';
 
 let preparing: Promise<void> | undefined;
 

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 
 import * as biometrics from '../platform/biometrics';
 import { KeyValueStore } from '../platform/keyValueStore';
-import { colors } from '../shell/colors';
-import { STATUS_BAR_HEIGHT } from '../shell/constants';
+import { colors } from '../shell/theme/colors';
+import { STATUS_BAR_HEIGHT } from '../shell/device/constants';
 import { handleQuickActionsNavigation } from '../shell/navigation/handleQuickActionsNavigation';
 import { SETTINGS } from '../platform/settings';
 import { ShoppingCart } from '../state/ShoppingCart';

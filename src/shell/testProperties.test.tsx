@@ -1,7 +1,7 @@
 import { render, screen } from '../testing/library';
 import { Platform, Text, View } from 'react-native';
 
-import { IS_IOS, MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from './constants';
+import { IS_IOS, MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from './device/constants';
 import { testProperties } from './testProperties';
 
 describe('automation labels', () => {

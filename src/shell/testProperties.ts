@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { MAKE_ACCESSIBLE_FOR_AUTOMATION, TEST_PREFIX } from './constants';
+import { MAKE_ACCESSIBLE_FOR_AUTOMATION, TEST_PREFIX } from './device/constants';
 
 export type TestProps = {
   testID?: string;

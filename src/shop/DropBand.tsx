@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FIXED_ENGLISH } from '../i18n/fixedEnglish';
-import { colors } from '../shell/colors';
+import { colors } from '../shell/theme/colors';
 import { BAND_HEIGHT } from '../shell/theme/sizes';
 import { font } from '../shell/theme/typography';
 

@@ -4,9 +4,9 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { KeyValueStore } from '../platform/keyValueStore';
-import { colors } from '../shell/colors';
-import { WINDOW_WIDTH } from '../shell/constants';
-import { SCREENS } from '../shell/screens';
+import { colors } from '../shell/theme/colors';
+import { WINDOW_WIDTH } from '../shell/device/constants';
+import { SCREENS } from '../shell/navigation/screens';
 import { byLabel, flatStyle, hostChildren, hostElements, hostParent, labelsInOrder, queryAllByLabel, queryByLabel } from '../testing';
 import { InventoryData } from '../state/InventoryData';
 import { InventoryItem } from './InventoryItem';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
-import { SCREENS, type StackParamList } from '../shell/screens';
+import { SCREENS, type StackParamList } from '../shell/navigation/screens';
 import { BackArrowButton } from '../shell/widgets';
 import { productIdFromLink } from '../state/linkIds';
 import { ProductDetailBody } from './ProductDetailBody';

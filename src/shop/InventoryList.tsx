@@ -4,10 +4,10 @@ import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-na
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { PASS_THROUGH_STYLE, measureInWindow } from '../platform/touchSurface';
-import { colors } from '../shell/colors';
+import { colors } from '../shell/theme/colors';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
-import { SCREENS, type StackParamList } from '../shell/screens';
+import { SCREENS, type StackParamList } from '../shell/navigation/screens';
 import { testProperties } from '../shell/testProperties';
 import { BAND_HEIGHT } from '../shell/theme/sizes';
 import { spacing } from '../shell/theme/spacing';

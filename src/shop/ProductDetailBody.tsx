@@ -3,9 +3,9 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { GestureDetector, usePinchGesture, type PinchGestureActiveEvent } from 'react-native-gesture-handler';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
-import { colors } from '../shell/colors';
-import { WINDOW_WIDTH } from '../shell/constants';
-import { formatPrice } from '../shell/money';
+import { colors } from '../shell/theme/colors';
+import { WINDOW_WIDTH } from '../shell/device/constants';
+import { formatPrice } from '../state/money';
 import { MaterialCommunityIcons } from '../shell/icons';
 import { testProperties } from '../shell/testProperties';
 import { spacing } from '../shell/theme/spacing';

@@ -1,9 +1,9 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
-import { colors } from '../shell/colors';
-import { MAKE_ACCESSIBLE_FOR_AUTOMATION } from '../shell/constants';
-import { formatPrice } from '../shell/money';
+import { colors } from '../shell/theme/colors';
+import { MAKE_ACCESSIBLE_FOR_AUTOMATION } from '../shell/device/constants';
+import { formatPrice } from '../state/money';
 import { testProperties } from '../shell/testProperties';
 import { spacing } from '../shell/theme/spacing';
 import { font } from '../shell/theme/typography';

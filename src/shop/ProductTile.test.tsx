@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '../testing/library';
 import type { ComponentProps } from 'react';
 
 import { KeyValueStore } from '../platform/keyValueStore';
-import { colors } from '../shell/colors';
-import { WINDOW_WIDTH } from '../shell/constants';
-import { SCREENS } from '../shell/screens';
+import { colors } from '../shell/theme/colors';
+import { WINDOW_WIDTH } from '../shell/device/constants';
+import { SCREENS } from '../shell/navigation/screens';
 import { byLabel, flatStyle, hostChildren, hostElements, hostParent, labelsInOrder, queryAllByLabel, queryByLabel, responderTouch } from '../testing';
 import { EMPTY_DROP_ZONE, dropZoneFromWindow } from './dragToCart';
 import { InventoryData } from '../state/InventoryData';

@@ -2,7 +2,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { useViewOffset } from '../platform/viewOffset';
-import { SCREENS, type StackParamList } from '../shell/screens';
+import { SCREENS, type StackParamList } from '../shell/navigation/screens';
 import type { DropZoneValues } from './dragToCart';
 import type { Product } from '../state/InventoryData';
 import { addToCart, itemRouteId, pictureForSession, removeFromCart } from './productActions';

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 
 import { TextCatalogue, type PriceKey, type TextKey } from '../i18n/TextCatalogue';
 import { useDeviceInsets } from '../platform/deviceInsets';
-import { colors } from '../shell/colors';
+import { colors } from '../shell/theme/colors';
 import { testProperties } from '../shell/testProperties';
 import { spacing } from '../shell/theme/spacing';
 import { font, textStyles } from '../shell/theme/typography';

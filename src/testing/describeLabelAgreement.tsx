@@ -21,7 +21,7 @@ import { TextCatalogue, type LanguageCode } from '../i18n/TextCatalogue';
 import { KeyValueStore } from '../platform/keyValueStore';
 import { Login } from '../session/Login';
 import { DrawerMenu } from '../shell/drawer/DrawerMenu';
-import { SCREENS, type RouteName } from '../shell/screens';
+import { SCREENS, type RouteName } from '../shell/navigation/screens';
 import { InventoryData } from '../state/InventoryData';
 import { InventoryItem } from '../shop/InventoryItem';
 import { InventoryList } from '../shop/InventoryList';

@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, waitFor } from './library';
 
 import * as hub from '../shell/navigation/handleQuickActionsNavigation';
-import type { StackParamList } from '../shell/screens';
+import type { StackParamList } from '../shell/navigation/screens';
 import { queryAllByLabel } from './labels';
 import { settle } from './settle';
 

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { lowestEntryRouter } from '../shell/navigation/lowestEntryRouter';
 import { LOGIN_OPTIONS, STACK_SCREEN_OPTIONS } from '../shell/navigation/stackScreenOptions';
-import { SCREENS, type RouteName, type StackParamList } from '../shell/screens';
+import { SCREENS, type RouteName, type StackParamList } from '../shell/navigation/screens';
 import { testProperties } from '../shell/testProperties';
 import { settle } from './settle';
 

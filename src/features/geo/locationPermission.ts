@@ -6,7 +6,7 @@ import {
   requestWhenInUseAuthorization,
 } from '../../platform/location';
 import { openAppSettings } from '../../platform/systemSettings';
-import { IS_IOS, PLATFORM_VERSION } from '../../shell/constants';
+import { IS_IOS, PLATFORM_VERSION } from '../../shell/device/constants';
 
 // Android grants permissions at install below API level 23; from 23 on they are asked at run time.
 const FIRST_RUNTIME_PERMISSIONS_API = 23;

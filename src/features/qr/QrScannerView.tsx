@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FIXED_ENGLISH } from '../../i18n/fixedEnglish';
 import { QrCamera, type CameraState } from '../../platform/qrCamera';
-import { colors } from '../../shell/colors';
-import { WINDOW_WIDTH } from '../../shell/constants';
+import { colors } from '../../shell/theme/colors';
+import { WINDOW_WIDTH } from '../../shell/device/constants';
 import { spacing } from '../../shell/theme/spacing';
 import { font, textStyles } from '../../shell/theme/typography';
 import { onSuccess } from './onSuccess';

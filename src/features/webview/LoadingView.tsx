@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../shell/colors';
-import { WINDOW_WIDTH } from '../../shell/constants';
+import { colors } from '../../shell/theme/colors';
+import { WINDOW_WIDTH } from '../../shell/device/constants';
 
 // The window is measured once, so the picture keeps this size for the run.
 const PICTURE_WIDTH = Math.max(0, WINDOW_WIDTH - 2 * 40);

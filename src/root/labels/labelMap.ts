@@ -3,7 +3,7 @@
 // app reads it; a label changes in the screens first, then here.
 import { FIXED_ENGLISH } from '../../i18n/fixedEnglish';
 import type { PriceKey, TextKey } from '../../i18n/TextCatalogue';
-import { SCREENS, type RouteName } from '../../shell/screens';
+import { SCREENS, type RouteName } from '../../shell/navigation/screens';
 
 /** A key whose value is a text (the prices are numbers). */
 export type TextKeyOfText = Exclude<TextKey, PriceKey>;

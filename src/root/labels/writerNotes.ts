@@ -4,7 +4,7 @@
 import { en } from '../../i18n/en';
 import { FIXED_ENGLISH } from '../../i18n/fixedEnglish';
 import { TextCatalogue } from '../../i18n/TextCatalogue';
-import { formatAmount, formatPrice, orderAmounts } from '../../shell/money';
+import { formatAmount, formatPrice, orderAmounts } from '../../state/money';
 import { InventoryData } from '../../state/InventoryData';
 import { CART_CONTENTS_KEY, SESSION_USER_KEY, encodeCartContents } from '../../state/storageSchema';
 import type { TextKeyOfText } from './labelMap';

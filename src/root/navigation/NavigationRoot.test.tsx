@@ -5,7 +5,7 @@ import { useContext } from 'react';
 import { Linking } from 'react-native';
 
 import { ShoppingCart } from '../../state/ShoppingCart';
-import { WINDOW_WIDTH } from '../../shell/constants';
+import { WINDOW_WIDTH } from '../../shell/device/constants';
 import * as menu from '../../shell/drawer/DrawerMenu';
 import { NavigationRoot } from './NavigationRoot';
 import { queryAllLabels, shown as shownIn, trackScreenHandles } from '../../testing';

@@ -2,9 +2,9 @@ import { createDrawerNavigator, type DrawerContentComponentProps, type DrawerNav
 import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
 import { followShownScreen } from '../../platform/alerts';
-import { WINDOW_WIDTH } from '../../shell/constants';
+import { WINDOW_WIDTH } from '../../shell/device/constants';
 import { DrawerMenu } from '../../shell/drawer/DrawerMenu';
-import type { DrawerParamList } from '../../shell/screens';
+import type { DrawerParamList } from '../../shell/navigation/screens';
 import { useBrowserHistory } from './browserHistory';
 import { LINKING } from './linking';
 import { StackNavigator } from './StackNavigator';

@@ -3,7 +3,7 @@ import { act, render, waitFor } from '../../testing/library';
 
 import { KeyValueStore } from '../../platform/keyValueStore';
 import { ShoppingCart } from '../../state/ShoppingCart';
-import type { StackParamList } from '../../shell/screens';
+import type { StackParamList } from '../../shell/navigation/screens';
 import { shortcutSubscriberCount } from '../../shell/navigation/handleQuickActionsNavigation';
 import { SHORTCUT, pressShortcut, queryAllLabels, trackScreenHandles } from '../../testing';
 import { StackNavigator } from './StackNavigator';

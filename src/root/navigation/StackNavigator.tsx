@@ -12,7 +12,7 @@ import { Login } from '../../session/Login';
 import { InventoryList } from '../../shop/InventoryList';
 import { lowestEntryRouter } from '../../shell/navigation/lowestEntryRouter';
 import { LOGIN_OPTIONS, STACK_SCREEN_OPTIONS } from '../../shell/navigation/stackScreenOptions';
-import { SCREENS, type StackParamList } from '../../shell/screens';
+import { SCREENS, type StackParamList } from '../../shell/navigation/screens';
 import { LabelsInFront } from './labelsInFront';
 import type { FrontHandle } from './labelsInFront.contract';
 import { CartContents, CheckoutScreenTwo, InventoryItem, prefetchScreenParts } from './screenParts';

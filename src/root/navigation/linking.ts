@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { SCREENS, type StackParamList } from '../../shell/screens';
+import { SCREENS, type StackParamList } from '../../shell/navigation/screens';
 
 export const LINK_PREFIX = 'pellaro://';
 

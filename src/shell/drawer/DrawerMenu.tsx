@@ -6,12 +6,12 @@ import { TextCatalogue, type TextKey } from '../../i18n/TextCatalogue';
 import { openUrl } from '../../platform/urlOpener';
 import { spacing } from '../theme/spacing';
 import { ShoppingCart } from '../../state/ShoppingCart';
-import { colors } from '../colors';
+import { colors } from '../theme/colors';
 import { DrawerCloseButton } from './DrawerCloseButton';
 import { aboutAddress, closeAndNavigate } from './drawerActions';
 import { DrawerEntry } from './DrawerEntry';
-import { SCREENS } from '../screens';
-import { useStatusBarRoom } from '../systemBars';
+import { SCREENS } from '../navigation/screens';
+import { useStatusBarRoom } from '../device/systemBars';
 
 type Props = DrawerContentComponentProps;
 

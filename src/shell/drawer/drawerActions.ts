@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { Credentials } from '../../state/Credentials';
 import { TextCatalogue } from '../../i18n/TextCatalogue';
-import type { DrawerParamList, RouteName, StackParamList } from '../screens';
+import type { DrawerParamList, RouteName, StackParamList } from '../navigation/screens';
 
 /** The two operations the menu uses on the drawer's own handle. */
 export type DrawerMenuNavigation = Pick<DrawerContentComponentProps['navigation'], 'closeDrawer' | 'navigate'>;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../colors';
+import { colors } from '../theme/colors';
 import { spacing } from '../theme/spacing';
 import { textStyles } from '../theme/typography';
 import { OutlinedButton } from '../widgets/OutlinedButton';

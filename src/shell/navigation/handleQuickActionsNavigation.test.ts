@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { StackParamList } from '../screens';
+import type { StackParamList } from './screens';
 import { handleQuickActionsNavigation, shortcutSubscriberCount } from './handleQuickActionsNavigation';
 
 const QuickActions = jest.requireMock('expo-quick-actions') as {

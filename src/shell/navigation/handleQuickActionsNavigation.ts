@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { addShortcutListener, type ShortcutPress } from '../../platform/appShortcuts';
-import { SCREENS, type RouteName, type StackParamList } from '../screens';
+import { SCREENS, type RouteName, type StackParamList } from './screens';
 
 type Subscriber = {
   navigation: StackNavigationProp<StackParamList>;

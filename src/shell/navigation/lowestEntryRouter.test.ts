@@ -7,7 +7,7 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 
-import { SCREENS, type StackParamList } from '../screens';
+import { SCREENS, type StackParamList } from './screens';
 import { lowestEntryRouter } from './lowestEntryRouter';
 
 type State = StackNavigationState<StackParamList>;

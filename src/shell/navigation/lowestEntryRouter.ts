@@ -1,6 +1,6 @@
 import type { NavigationAction, Router, RouterConfigOptions, StackNavigationState } from '@react-navigation/native';
 
-import type { StackParamList } from '../screens';
+import type { StackParamList } from './screens';
 
 type StackState = StackNavigationState<StackParamList>;
 

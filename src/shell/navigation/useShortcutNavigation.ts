@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
-import type { StackParamList } from '../screens';
+import type { StackParamList } from './screens';
 import { handleQuickActionsNavigation } from './handleQuickActionsNavigation';
 
 type Navigation = Pick<StackNavigationProp<StackParamList>, 'addListener' | 'isFocused' | 'getState' | 'replace'>;

@@ -1,4 +1,4 @@
-import { WINDOW_WIDTH } from '../constants';
+import { WINDOW_WIDTH } from '../device/constants';
 
 /** The grey title strip's height, which the drop band keeps when it takes the strip's place during a drag. */
 export const BAND_HEIGHT = 65;

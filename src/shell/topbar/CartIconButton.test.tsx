@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '../../testing/library';
 
 import { ShoppingCart } from '../../state/ShoppingCart';
-import { colors } from '../colors';
-import { MUSEO_SANS_NORMAL } from '../constants';
-import { SCREENS } from '../screens';
+import { colors } from '../theme/colors';
+import { MUSEO_SANS_NORMAL } from '../device/constants';
+import { SCREENS } from '../navigation/screens';
 import { CartIconButton } from './CartIconButton';
 import { byLabel, byOtherKindOfLabel, flatStyle, hostChildren, hostElements, IS_IOS_RUN } from '../../testing';
 

@@ -4,9 +4,9 @@ import { TextCatalogue } from '../../i18n/TextCatalogue';
 import { font } from '../theme/typography';
 import { ShoppingCart } from '../../state/ShoppingCart';
 import { useCartListener } from '../../state/useCartListener';
-import { colors } from '../colors';
-import { IS_IOS } from '../constants';
-import { SCREENS } from '../screens';
+import { colors } from '../theme/colors';
+import { IS_IOS } from '../device/constants';
+import { SCREENS } from '../navigation/screens';
 import type { TopBarNavigation } from './TopBarNavigation';
 import { LabelledPressable } from '../widgets/LabelledPressable';
 

@@ -1,8 +1,8 @@
 import { render, screen } from '../../testing/library';
 import { Appearance, Platform, StatusBar } from 'react-native';
 
-import { colors } from '../colors';
-import { STATUS_BAR_HEIGHT } from '../constants';
+import { colors } from '../theme/colors';
+import { STATUS_BAR_HEIGHT } from '../device/constants';
 import { StatusBarStrip } from './StatusBarStrip';
 import { flatStyle, hostElements } from '../../testing';
 

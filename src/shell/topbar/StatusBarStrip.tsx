@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DarkSystemBarContent } from '../../platform/systemBarStyle';
-import { colors } from '../colors';
-import { IS_IOS } from '../constants';
-import { useStatusBarRoom } from '../systemBars';
+import { colors } from '../theme/colors';
+import { IS_IOS } from '../device/constants';
+import { useStatusBarRoom } from '../device/systemBars';
 
 type Props = Record<string, never>;
 

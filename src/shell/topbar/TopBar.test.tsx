@@ -4,8 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '../../testing/library';
 import { Text } from 'react-native';
 
-import { colors } from '../colors';
-import { SCREENS } from '../screens';
+import { colors } from '../theme/colors';
+import { SCREENS } from '../navigation/screens';
 import { TopBar } from './TopBar';
 import { byLabel, flatStyle, hostChildren, hostElements, IS_IOS_RUN } from '../../testing';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../colors';
-import { IS_IOS } from '../constants';
+import { colors } from '../theme/colors';
+import { IS_IOS } from '../device/constants';
 import { spacing } from '../theme/spacing';
-import { useStatusBarRoom } from '../systemBars';
+import { useStatusBarRoom } from '../device/systemBars';
 import { CartIconButton } from './CartIconButton';
 import { DrawerIconButton } from './DrawerIconButton';
 import { TopBarLogo } from './TopBarLogo';

@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import type { SCREENS } from '../screens';
+import type { SCREENS } from '../navigation/screens';
 
 /**
  * The part of a screen's navigator handle that the top bar uses: opening the drawer

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '../colors';
+import { colors } from '../theme/colors';
 import { BUTTON_HEIGHT } from '../theme/sizes';
 import { spacing } from '../theme/spacing';
 import { font, type FontSize } from '../theme/typography';

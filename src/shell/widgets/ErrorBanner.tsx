@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../colors';
+import { colors } from '../theme/colors';
 import { testProperties } from '../testProperties';
 import { spacing } from '../theme/spacing';
 import { font } from '../theme/typography';

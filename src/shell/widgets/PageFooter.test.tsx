@@ -2,8 +2,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { render, screen } from '../../testing/library';
 
-import { colors } from '../colors';
-import { WINDOW_WIDTH } from '../constants';
+import { colors } from '../theme/colors';
+import { WINDOW_WIDTH } from '../device/constants';
 import { PageFooter } from './PageFooter';
 import { flatStyle, hostElements, hostParent } from '../../testing';
 

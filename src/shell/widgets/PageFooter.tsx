@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../../i18n/TextCatalogue';
-import { colors } from '../colors';
+import { colors } from '../theme/colors';
 import { WIDE_PICTURE } from '../theme/sizes';
 import { spacing } from '../theme/spacing';
 import { font } from '../theme/typography';

@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { PriceKey, TextKey } from '../../i18n/TextCatalogue';
 import { TextCatalogue } from '../../i18n/TextCatalogue';
-import { colors } from '../colors';
+import { colors } from '../theme/colors';
 import { FontAwesome } from '../icons';
 import { testProperties } from '../testProperties';
 import { spacing } from '../theme/spacing';

@@ -1,8 +1,8 @@
 import { render, screen } from '../../testing/library';
 import { Text, View } from 'react-native';
 
-import { colors } from '../colors';
-import { MUSEO_SANS_BOLD } from '../constants';
+import { colors } from '../theme/colors';
+import { MUSEO_SANS_BOLD } from '../device/constants';
 import { TitleStrip } from './TitleStrip';
 import { flatStyle, hostChildren, hostElements } from '../../testing';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../colors';
+import { colors } from '../theme/colors';
 import { BAND_HEIGHT } from '../theme/sizes';
 import { spacing } from '../theme/spacing';
 import { font } from '../theme/typography';

@@ -1,4 +1,4 @@
-import { useDeviceInsets } from '../platform/deviceInsets';
+import { useDeviceInsets } from '../../platform/deviceInsets';
 import { IS_IOS, IS_IPHONEX, STATUS_BAR_HEIGHT } from './constants';
 import { bottomEdgeLift, statusBarRoom } from './deviceClass';
 
