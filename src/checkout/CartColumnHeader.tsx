@@ -1,9 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
-import { colors } from '../shell/theme/colors';
-import { spacing } from '../shell/theme/spacing';
-import { textStyles } from '../shell/theme/typography';
+import { colors, spacing, textStyles } from '../shell/theme';
 import { Divider } from '../shell/widgets';
 
 type Props = Record<string, never>;

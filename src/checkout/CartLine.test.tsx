@@ -6,8 +6,7 @@ import { Profiler } from 'react';
 import * as Reanimated from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { colors } from '../shell/theme/colors';
-import { MUSEO_SANS_BOLD } from '../shell/device/constants';
+import { colors, MUSEO_SANS_BOLD } from '../shell/theme';
 import { InventoryData } from '../state/InventoryData';
 import { ShoppingCart } from '../state/ShoppingCart';
 import { byLabel, dragHorizontally, flatStyle, hostParent, labelsInOrder, pressSwipedOpen, queryByLabel, trackGestures } from '../testing';

@@ -3,11 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
-import { colors } from '../shell/theme/colors';
+import { colors, spacing, font, textStyles } from '../shell/theme';
 import { formatPrice } from '../state/money';
 import { testProperties } from '../shell/testProperties';
-import { spacing } from '../shell/theme/spacing';
-import { font, textStyles } from '../shell/theme/typography';
 import { Divider, LabelledPressable } from '../shell/widgets';
 import type { Product } from '../state/InventoryData';
 import { ShoppingCart } from '../state/ShoppingCart';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '../shell/theme/spacing';
+import { spacing } from '../shell/theme';
 import { BackArrowButton, FilledButton } from '../shell/widgets';
 
 type Props = {

@@ -2,13 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
-import { colors } from '../shell/theme/colors';
+import { colors, WIDE_PICTURE, spacing, font, textStyles } from '../shell/theme';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/navigation/screens';
-import { WIDE_PICTURE } from '../shell/theme/sizes';
-import { spacing } from '../shell/theme/spacing';
-import { font, textStyles } from '../shell/theme/typography';
 import { OutlinedButton } from '../shell/widgets';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.CHECKOUT_COMPLETE>;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '../testing/library';
 import { StyleSheet } from 'react-native';
 
 import { KeyValueStore } from '../platform/keyValueStore';
-import { colors } from '../shell/theme/colors';
+import { colors } from '../shell/theme';
 import { ShoppingCart } from '../state/ShoppingCart';
 import { byLabel, labelsInOrder, queryByLabel, renderStack } from '../testing';
 import { CheckoutScreenOne } from './CheckoutScreenOne';

@@ -10,7 +10,7 @@ import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/navigation/screens';
-import { spacing } from '../shell/theme/spacing';
+import { spacing } from '../shell/theme';
 import { Divider, ErrorBanner, TextInputField } from '../shell/widgets';
 import { CheckoutButtons } from './CheckoutButtons';
 

@@ -4,14 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { Credentials } from '../state/Credentials';
-import { colors } from '../shell/theme/colors';
+import { colors, spacing, font, textStyles } from '../shell/theme';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { formatAmount, orderAmounts } from '../state/money';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/navigation/screens';
-import { spacing } from '../shell/theme/spacing';
-import { font, textStyles } from '../shell/theme/typography';
 import { Divider } from '../shell/widgets';
 import { ShoppingCart } from '../state/ShoppingCart';
 import { CartColumnHeader } from './CartColumnHeader';

@@ -8,7 +8,7 @@ import * as SignatureCanvas from 'react-native-signature-canvas';
 
 import * as alerts from '../platform/alerts';
 import * as gallery from '../platform/gallery';
-import { colors } from '../shell/theme/colors';
+import { colors } from '../shell/theme';
 import { byLabel, deferred, elementsInOrder, flatStyle, hostChildren, hostParent, IS_IOS_RUN, LABEL_PROP, settle } from '../testing';
 import { Drawing } from './Drawing';
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import type { DrawingPadHandle } from '../platform/drawingPad';
-import { colors } from '../shell/theme/colors';
+import { colors } from '../shell/theme';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/navigation/screens';

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 
 import { TextCatalogue, type TextKey } from '../i18n/TextCatalogue';
 import * as alerts from '../platform/alerts';
-import { colors } from '../shell/theme/colors';
+import { colors } from '../shell/theme';
 import { SCREENS } from '../shell/navigation/screens';
 import { SETTINGS } from '../platform/settings';
 import { IS_IOS_RUN, LABEL_PROP, byLabel, deferred, flatStyle, queryAllByLabel, renderInStack, settle } from '../testing';

@@ -4,13 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FIXED_ENGLISH } from '../i18n/fixedEnglish';
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { openUrl } from '../platform/urlOpener';
-import { colors } from '../shell/theme/colors';
+import { colors, spacing, font, textStyles } from '../shell/theme';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/navigation/screens';
 import { testProperties } from '../shell/testProperties';
-import { spacing } from '../shell/theme/spacing';
-import { font, textStyles } from '../shell/theme/typography';
 import { formatCoordinate } from './geo/formatCoordinate';
 import { useLocationUpdates } from './geo/useLocationUpdates';
 

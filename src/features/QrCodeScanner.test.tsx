@@ -10,7 +10,7 @@ import { FIXED_ENGLISH } from '../i18n/fixedEnglish';
 import * as alerts from '../platform/alerts';
 import { LEAVING_GRACE_MS } from '../platform/qrCamera';
 import * as urlOpener from '../platform/urlOpener';
-import { colors } from '../shell/theme/colors';
+import { colors } from '../shell/theme';
 import { handleQuickActionsNavigation } from '../shell/navigation/handleQuickActionsNavigation';
 import { deferred, elementsInOrder, flatStyle, labelsInOrder, settle, type JsonNode } from '../testing';
 import { MARKER_SIZE } from './qr/QrScannerView';

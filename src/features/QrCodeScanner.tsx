@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FIXED_ENGLISH } from '../i18n/fixedEnglish';
-import { colors } from '../shell/theme/colors';
+import { colors } from '../shell/theme';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { lazyPart } from '../shell/lazyPart/lazyPart';
 import { LazyPartView } from '../shell/lazyPart/LazyPartView';

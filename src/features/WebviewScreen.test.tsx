@@ -1,7 +1,7 @@
 import { render, screen } from '../testing/library';
 import type { ReactElement } from 'react';
 
-import { colors } from '../shell/theme/colors';
+import { colors } from '../shell/theme';
 import { WINDOW_WIDTH } from '../shell/device/constants';
 import { handleQuickActionsNavigation } from '../shell/navigation/handleQuickActionsNavigation';
 import { elementsInOrder, flatStyle, labelsInOrder, settle, type JsonNode } from '../testing';

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, render, screen, within } from '../testing/library';
 import { Keyboard } from 'react-native';
 
-import { colors } from '../shell/theme/colors';
+import { colors } from '../shell/theme';
 import { handleQuickActionsNavigation } from '../shell/navigation/handleQuickActionsNavigation';
 import { byLabel, labelsInOrder, queryByLabel, settle } from '../testing';
 import { WebviewSelection } from './WebviewSelection';

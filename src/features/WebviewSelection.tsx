@@ -6,7 +6,7 @@ import { TextCatalogue } from '../i18n/TextCatalogue';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/navigation/screens';
-import { spacing } from '../shell/theme/spacing';
+import { spacing } from '../shell/theme';
 import { ErrorBanner, OutlinedButton, TextInputField } from '../shell/widgets';
 import { addHttps, isAcceptedAddress } from './webview/address';
 

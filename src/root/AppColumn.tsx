@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useDeviceInsets } from '../platform/deviceInsets';
-import { colors } from '../shell/theme/colors';
+import { colors } from '../shell/theme';
 import { WINDOW_WIDTH } from '../shell/device/constants';
 import { useStatusBarRoom } from '../shell/device/systemBars';
 

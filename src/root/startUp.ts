@@ -1,5 +1,5 @@
 import { KeyValueStore } from '../platform/keyValueStore';
-import { loadFonts } from '../shell/theme/loadFonts';
+import { loadFonts } from '../shell/theme';
 
 let preparing: Promise<void> | undefined;
 

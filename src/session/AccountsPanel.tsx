@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
-import { colors } from '../shell/theme/colors';
-import { spacing } from '../shell/theme/spacing';
-import { textStyles } from '../shell/theme/typography';
+import { colors, spacing, textStyles } from '../shell/theme';
 import { useStatusBarRoom } from '../shell/device/systemBars';
 import { Divider } from '../shell/widgets';
 

@@ -3,7 +3,7 @@ import { fireEvent, render } from '../testing/library';
 import { StyleSheet } from 'react-native';
 
 import type { BiometryKind } from '../platform/biometrics';
-import { colors } from '../shell/theme/colors';
+import { colors } from '../shell/theme';
 import { BiometryIconButton } from './BiometryIconButton';
 import { byLabel, queryByLabel } from '../testing';
 

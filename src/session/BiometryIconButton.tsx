@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import type { BiometryKind } from '../platform/biometrics';
-import { colors } from '../shell/theme/colors';
+import { colors } from '../shell/theme';
 import { MaterialCommunityIcons } from '../shell/icons';
 import { testProperties } from '../shell/testProperties';
 import { Button } from '../shell/widgets';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import * as biometrics from '../platform/biometrics';
 import { KeyValueStore } from '../platform/keyValueStore';
-import { colors } from '../shell/theme/colors';
+import { colors } from '../shell/theme';
 import { STATUS_BAR_HEIGHT } from '../shell/device/constants';
 import { handleQuickActionsNavigation } from '../shell/navigation/handleQuickActionsNavigation';
 import { SETTINGS } from '../platform/settings';

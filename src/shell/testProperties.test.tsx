@@ -1,7 +1,8 @@
 import { render, screen } from '../testing/library';
 import { Platform, Text, View } from 'react-native';
 
-import { IS_IOS, MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from './device/constants';
+import { IS_IOS } from './device/constants';
+import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from './theme';
 import { testProperties } from './testProperties';
 
 describe('automation labels', () => {

@@ -1,6 +1,11 @@
 import { Platform } from 'react-native';
 
-import { MAKE_ACCESSIBLE_FOR_AUTOMATION, TEST_PREFIX } from './device/constants';
+
+/** Every automation label starts with this. */
+export const TEST_PREFIX = 'test-';
+
+/** Keeps a container from being read as one element, so the labelled controls inside stay reachable. */
+export const MAKE_ACCESSIBLE_FOR_AUTOMATION = { accessible: false } as const;
 
 export type TestProps = {
   testID?: string;

@@ -1,9 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FIXED_ENGLISH } from '../i18n/fixedEnglish';
-import { colors } from '../shell/theme/colors';
-import { BAND_HEIGHT } from '../shell/theme/sizes';
-import { font } from '../shell/theme/typography';
+import { colors, BAND_HEIGHT, font } from '../shell/theme';
 
 /** Where a dragged product is let go to put it in the cart; it stands in for the title strip. */
 export function DropBand() {

@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { KeyValueStore } from '../platform/keyValueStore';
-import { colors } from '../shell/theme/colors';
+import { colors } from '../shell/theme';
 import { WINDOW_WIDTH } from '../shell/device/constants';
 import { SCREENS } from '../shell/navigation/screens';
 import { byLabel, flatStyle, hostChildren, hostElements, hostParent, labelsInOrder, queryAllByLabel, queryByLabel } from '../testing';

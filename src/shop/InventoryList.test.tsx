@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { KeyValueStore } from '../platform/keyValueStore';
-import { colors } from '../shell/theme/colors';
+import { colors } from '../shell/theme';
 import { answerWindowMeasurement, byLabel, flatStyle, hostChildren, hostElements, hostParent, IS_IOS_RUN, labelsInOrder, labelsOf, queryAllByLabel, queryByLabel, responderTouch, settle } from '../testing';
 import { InventoryData } from '../state/InventoryData';
 import { InventoryList } from './InventoryList';

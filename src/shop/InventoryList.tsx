@@ -4,13 +4,11 @@ import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-na
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { PASS_THROUGH_STYLE, measureInWindow } from '../platform/touchSurface';
-import { colors } from '../shell/theme/colors';
+import { colors, BAND_HEIGHT, spacing } from '../shell/theme';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/navigation/screens';
 import { testProperties } from '../shell/testProperties';
-import { BAND_HEIGHT } from '../shell/theme/sizes';
-import { spacing } from '../shell/theme/spacing';
 import { LabelledPressable, PageFooter, TitleStrip } from '../shell/widgets';
 import { EMPTY_DROP_ZONE, dropZoneFromWindow, type DropZoneValues } from './dragToCart';
 import { DropBand } from './DropBand';

@@ -3,13 +3,11 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { GestureDetector, usePinchGesture, type PinchGestureActiveEvent } from 'react-native-gesture-handler';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
-import { colors } from '../shell/theme/colors';
+import { colors, spacing, font, textStyles } from '../shell/theme';
 import { WINDOW_WIDTH } from '../shell/device/constants';
 import { formatPrice } from '../state/money';
 import { MaterialCommunityIcons } from '../shell/icons';
 import { testProperties } from '../shell/testProperties';
-import { spacing } from '../shell/theme/spacing';
-import { font, textStyles } from '../shell/theme/typography';
 import { Divider } from '../shell/widgets';
 import { AddRemoveButton } from './AddRemoveButton';
 import { addToCart, pictureForSession, removeFromCart } from './productActions';

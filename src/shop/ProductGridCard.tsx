@@ -1,12 +1,10 @@
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
-import { colors } from '../shell/theme/colors';
-import { MAKE_ACCESSIBLE_FOR_AUTOMATION, WINDOW_WIDTH } from '../shell/device/constants';
+import { colors, spacing, font } from '../shell/theme';
+import { WINDOW_WIDTH } from '../shell/device/constants';
 import { formatPrice } from '../state/money';
-import { testProperties } from '../shell/testProperties';
-import { spacing } from '../shell/theme/spacing';
-import { font } from '../shell/theme/typography';
+import { testProperties, MAKE_ACCESSIBLE_FOR_AUTOMATION } from '../shell/testProperties';
 import { Divider } from '../shell/widgets';
 import { AddRemoveButton } from './AddRemoveButton';
 import { DragHandle, TappablePicture, motionStyle, type CardProps } from './cardParts';

@@ -1,12 +1,9 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
-import { colors } from '../shell/theme/colors';
-import { MAKE_ACCESSIBLE_FOR_AUTOMATION } from '../shell/device/constants';
+import { colors, spacing, font } from '../shell/theme';
 import { formatPrice } from '../state/money';
-import { testProperties } from '../shell/testProperties';
-import { spacing } from '../shell/theme/spacing';
-import { font } from '../shell/theme/typography';
+import { testProperties, MAKE_ACCESSIBLE_FOR_AUTOMATION } from '../shell/testProperties';
 import { AddRemoveButton } from './AddRemoveButton';
 import { DragHandle, TappablePicture, motionStyle, type CardProps } from './cardParts';
 import { ShoppingCart } from '../state/ShoppingCart';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '../testing/library';
 import type { ComponentProps } from 'react';
 
 import { KeyValueStore } from '../platform/keyValueStore';
-import { colors } from '../shell/theme/colors';
+import { colors } from '../shell/theme';
 import { WINDOW_WIDTH } from '../shell/device/constants';
 import { SCREENS } from '../shell/navigation/screens';
 import { byLabel, flatStyle, hostChildren, hostElements, hostParent, labelsInOrder, queryAllByLabel, queryByLabel, responderTouch } from '../testing';

@@ -3,10 +3,8 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 
 import { TextCatalogue, type PriceKey, type TextKey } from '../i18n/TextCatalogue';
 import { useDeviceInsets } from '../platform/deviceInsets';
-import { colors } from '../shell/theme/colors';
+import { colors, spacing, font, textStyles } from '../shell/theme';
 import { testProperties } from '../shell/testProperties';
-import { spacing } from '../shell/theme/spacing';
-import { font, textStyles } from '../shell/theme/typography';
 import { withPressFeedback } from '../shell/widgets/pressFeedback';
 
 export type SortKey = 'az' | 'za' | 'lohi' | 'hilo';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type GestureResponderHandlers, type ImageSourc
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { HELD_TOUCH_PROPS } from '../platform/touchSurface';
 import type { ViewOffset } from '../platform/viewOffset';
-import { colors } from '../shell/theme/colors';
+import { colors } from '../shell/theme';
 import { MaterialCommunityIcons } from '../shell/icons';
 import { testProperties } from '../shell/testProperties';
 import type { Product } from '../state/InventoryData';

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { BAND_HEIGHT } from '../shell/theme/sizes';
+import { BAND_HEIGHT } from '../shell/theme';
 import { EMPTY_DROP_ZONE, dropZoneFromWindow, followFinger, isDropZone } from './dragToCart';
 
 // A band measured 104 below the window's top (under a tall iPhone's top bar), 414 wide.

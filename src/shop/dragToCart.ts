@@ -1,5 +1,5 @@
 import type { WindowPoint } from '../platform/touchSurface';
-import { BAND_HEIGHT } from '../shell/theme/sizes';
+import { BAND_HEIGHT } from '../shell/theme';
 
 /** The drop zone's rectangle in window coordinates, as last measured. */
 export type DropZoneValues = {

@@ -4,7 +4,7 @@ import type { Ref } from 'react';
 
 import { DRAWING_BACKDROP_PNG_BASE64 } from '../../img/drawingBackdrop';
 import DrawingPad, { type DrawingPadHandle, type PadLook } from '../../platform/drawingPad';
-import { colors } from '../../shell/theme/colors';
+import { colors } from '../../shell/theme';
 
 export const PAD_LOOK: PadLook = {
   penColor: colors.fennickRed,

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../shell/theme/colors';
+import { colors } from '../../shell/theme';
 
 type Props = {
   /** From 0 to 1 for each full turn. */

@@ -2,10 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FIXED_ENGLISH } from '../../i18n/fixedEnglish';
 import { QrCamera, type CameraState } from '../../platform/qrCamera';
-import { colors } from '../../shell/theme/colors';
+import { colors, spacing, font, textStyles } from '../../shell/theme';
 import { WINDOW_WIDTH } from '../../shell/device/constants';
-import { spacing } from '../../shell/theme/spacing';
-import { font, textStyles } from '../../shell/theme/typography';
 import { onSuccess } from './onSuccess';
 
 // The scanner's texts are fixed English in every language, and it sets no labels.

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../shell/theme/colors';
+import { colors } from '../../shell/theme';
 import { WINDOW_WIDTH } from '../../shell/device/constants';
 
 // The window is measured once, so the picture keeps this size for the run.

@@ -4,7 +4,7 @@
 import { de } from '../../i18n/de';
 import { en } from '../../i18n/en';
 import type { LanguageCode } from '../../i18n/TextCatalogue';
-import { TEST_PREFIX } from '../../shell/device/constants';
+import { TEST_PREFIX } from '../../shell/testProperties';
 import { LINK_PREFIX, STACK_PATHS } from '../navigation/linking';
 import { CONDITIONS, LABEL_MAP, type Label, type LabelEntry, type LabelSection, type Shown } from './labelMap';
 import { LANGUAGES, textIn } from './labelTexts';

@@ -5,7 +5,7 @@ import { en } from '../../i18n/en';
 import { es } from '../../i18n/es';
 import { nl } from '../../i18n/nl';
 import { lookupIn, type LanguageCode } from '../../i18n/TextCatalogue';
-import { TEST_PREFIX } from '../../shell/device/constants';
+import { TEST_PREFIX } from '../../shell/testProperties';
 import type { TextKeyOfText } from './labelMap';
 
 export const LANGUAGES: readonly { code: LanguageCode; name: string }[] = [

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TextCatalogue } from '../../i18n/TextCatalogue';
-import { colors } from '../../shell/theme/colors';
+import { colors } from '../../shell/theme';
 import { lazyPart } from '../../shell/lazyPart/lazyPart';
 import { LazyPartView } from '../../shell/lazyPart/LazyPartView';
 

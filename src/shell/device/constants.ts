@@ -2,10 +2,6 @@ import { Dimensions, Platform, StatusBar } from 'react-native';
 
 import { appWidth, isTallIphone, statusBarHeight } from './deviceClass';
 
-export const TEST_PREFIX = 'test-';
-
-export const MAKE_ACCESSIBLE_FOR_AUTOMATION = { accessible: false } as const;
-
 export const IS_IOS = Platform.OS === 'ios';
 
 export const PLATFORM_VERSION: number | string = Platform.Version;
@@ -26,6 +22,3 @@ export const IS_IPHONEX = isTallIphone({
 });
 
 export const STATUS_BAR_HEIGHT = statusBarHeight(IS_IOS, IS_IPHONEX, StatusBar.currentHeight ?? undefined);
-
-export const MUSEO_SANS_NORMAL = IS_IOS ? 'MuseoSans-500' : 'MuseoSans_500';
-export const MUSEO_SANS_BOLD = IS_IOS ? 'MuseoSans-700' : 'MuseoSans_700';

@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { TextCatalogue, type TextKey } from '../../i18n/TextCatalogue';
 import { openUrl } from '../../platform/urlOpener';
-import { spacing } from '../theme/spacing';
+import { spacing, colors } from '../theme';
 import { ShoppingCart } from '../../state/ShoppingCart';
-import { colors } from '../theme/colors';
 import { DrawerCloseButton } from './DrawerCloseButton';
 import { aboutAddress, closeAndNavigate } from './drawerActions';
 import { DrawerEntry } from './DrawerEntry';

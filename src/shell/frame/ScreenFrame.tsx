@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '../theme';
 import { testProperties } from '../testProperties';
 import { PageFooter, TitleStrip } from '../widgets';
 

@@ -1,8 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { spacing } from '../theme/spacing';
-import { textStyles } from '../theme/typography';
+import { colors, spacing, textStyles } from '../theme';
 import { OutlinedButton } from '../widgets/OutlinedButton';
 
 type Props = {

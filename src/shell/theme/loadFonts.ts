@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from '../device/constants';
+import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from './fontNames';
 
 export async function loadFonts(): Promise<void> {
   await Font.loadAsync({

@@ -1,5 +1,5 @@
 import { colors } from './colors';
-import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from '../device/constants';
+import { MUSEO_SANS_BOLD, MUSEO_SANS_NORMAL } from './fontNames';
 
 /** The app's two faces; every text that sets a font sets one of these. */
 export const fonts = {

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '../../testing/library';
 
 import { ShoppingCart } from '../../state/ShoppingCart';
-import { colors } from '../theme/colors';
-import { MUSEO_SANS_NORMAL } from '../device/constants';
+import { colors, MUSEO_SANS_NORMAL } from '../theme';
 import { SCREENS } from '../navigation/screens';
 import { CartIconButton } from './CartIconButton';
 import { byLabel, byOtherKindOfLabel, flatStyle, hostChildren, hostElements, IS_IOS_RUN } from '../../testing';

@@ -1,10 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../../i18n/TextCatalogue';
-import { font } from '../theme/typography';
+import { font, colors } from '../theme';
 import { ShoppingCart } from '../../state/ShoppingCart';
 import { useCartListener } from '../../state/useCartListener';
-import { colors } from '../theme/colors';
 import { IS_IOS } from '../device/constants';
 import { SCREENS } from '../navigation/screens';
 import type { TopBarNavigation } from './TopBarNavigation';

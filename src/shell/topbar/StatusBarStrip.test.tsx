@@ -1,7 +1,7 @@
 import { render, screen } from '../../testing/library';
 import { Appearance, Platform, StatusBar } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '../theme';
 import { STATUS_BAR_HEIGHT } from '../device/constants';
 import { StatusBarStrip } from './StatusBarStrip';
 import { flatStyle, hostElements } from '../../testing';

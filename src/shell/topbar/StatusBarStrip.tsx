@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DarkSystemBarContent } from '../../platform/systemBarStyle';
-import { colors } from '../theme/colors';
+import { colors } from '../theme';
 import { IS_IOS } from '../device/constants';
 import { useStatusBarRoom } from '../device/systemBars';
 

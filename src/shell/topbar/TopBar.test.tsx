@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '../../testing/library';
 import { Text } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '../theme';
 import { SCREENS } from '../navigation/screens';
 import { TopBar } from './TopBar';
 import { byLabel, flatStyle, hostChildren, hostElements, IS_IOS_RUN } from '../../testing';

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors, spacing } from '../theme';
 import { IS_IOS } from '../device/constants';
-import { spacing } from '../theme/spacing';
 import { useStatusBarRoom } from '../device/systemBars';
 import { CartIconButton } from './CartIconButton';
 import { DrawerIconButton } from './DrawerIconButton';

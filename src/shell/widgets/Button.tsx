@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { BUTTON_HEIGHT } from '../theme/sizes';
-import { spacing } from '../theme/spacing';
-import { font, type FontSize } from '../theme/typography';
+import { colors, BUTTON_HEIGHT, spacing, font, type FontSize } from '../theme';
 import { LabelledPressable } from './LabelledPressable';
 
 type Look = {

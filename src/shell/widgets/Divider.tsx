@@ -1,6 +1,6 @@
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '../theme';
 
 type Props = {
   /** How far the line runs; the whole width unless given. */

@@ -1,6 +1,6 @@
 import { render, screen } from '../../testing/library';
 
-import { colors } from '../theme/colors';
+import { colors } from '../theme';
 import { ErrorBanner } from './ErrorBanner';
 import { IS_IOS_RUN, byOtherKindOfLabel, flatStyle, hostElements } from '../../testing';
 

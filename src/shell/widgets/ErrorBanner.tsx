@@ -1,9 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors, spacing, font } from '../theme';
 import { testProperties } from '../testProperties';
-import { spacing } from '../theme/spacing';
-import { font } from '../theme/typography';
 
 type Props = {
   /** The empty text means no error: the room stays, so the form below never jumps. */

@@ -2,7 +2,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { render, screen } from '../../testing/library';
 
-import { colors } from '../theme/colors';
+import { colors } from '../theme';
 import { WINDOW_WIDTH } from '../device/constants';
 import { PageFooter } from './PageFooter';
 import { flatStyle, hostElements, hostParent } from '../../testing';

@@ -2,10 +2,7 @@ import type { ComponentProps } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../../i18n/TextCatalogue';
-import { colors } from '../theme/colors';
-import { WIDE_PICTURE } from '../theme/sizes';
-import { spacing } from '../theme/spacing';
-import { font } from '../theme/typography';
+import { colors, WIDE_PICTURE, spacing, font } from '../theme';
 import { FontAwesome } from '../icons';
 
 type Props = Record<string, never>;

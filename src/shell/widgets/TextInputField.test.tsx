@@ -2,7 +2,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, render, screen } from '../../testing/library';
 
-import { colors } from '../theme/colors';
+import { colors } from '../theme';
 import { TextInputField } from './TextInputField';
 import { byLabel, byOtherKindOfLabel, flatStyle, hostParent, IS_IOS_RUN } from '../../testing';
 

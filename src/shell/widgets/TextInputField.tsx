@@ -2,11 +2,9 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { PriceKey, TextKey } from '../../i18n/TextCatalogue';
 import { TextCatalogue } from '../../i18n/TextCatalogue';
-import { colors } from '../theme/colors';
+import { colors, spacing, font } from '../theme';
 import { FontAwesome } from '../icons';
 import { testProperties } from '../testProperties';
-import { spacing } from '../theme/spacing';
-import { font } from '../theme/typography';
 
 type Props = {
   placeholderKey: Exclude<TextKey, PriceKey>;

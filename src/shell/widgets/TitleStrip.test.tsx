@@ -1,8 +1,7 @@
 import { render, screen } from '../../testing/library';
 import { Text, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { MUSEO_SANS_BOLD } from '../device/constants';
+import { colors, MUSEO_SANS_BOLD } from '../theme';
 import { TitleStrip } from './TitleStrip';
 import { flatStyle, hostChildren, hostElements } from '../../testing';
 

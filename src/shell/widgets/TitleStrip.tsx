@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { BAND_HEIGHT } from '../theme/sizes';
-import { spacing } from '../theme/spacing';
-import { font } from '../theme/typography';
+import { colors, BAND_HEIGHT, spacing, font } from '../theme';
 
 type Props = {
   header?: string;

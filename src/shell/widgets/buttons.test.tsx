@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '../../testing/library';
 import type { ReactElement } from 'react';
 
-import { colors } from '../theme/colors';
+import { colors } from '../theme';
 import { BackArrowButton } from './BackArrowButton';
 import { FilledButton } from './FilledButton';
 import { OutlinedButton } from './OutlinedButton';
