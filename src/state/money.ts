@@ -7,17 +7,17 @@ export type OrderAmounts = {
   total: number;
 };
 
-/** Tax as a fraction of the item total: 8 / 100. */
-const TAX_PERCENT = 8;
+/** The tax, in percent of the item total; the one place the rate is written. */
+export const TAX_PERCENT = 8;
 
 /** A catalogue price (dollars with two decimals, e.g. 29.99) as whole cents. */
 export function priceInCents(price: number): number {
   return Math.round(price * 100);
 }
 
-/** The nearest cent of total × 8 %, a half cent going up. */
+/** The nearest cent of the tax on `itemTotal` cents, a half cent going up. */
 export function taxOf(itemTotal: number): number {
-  // Whole cents times 8 is exact; adding half of the divisor before dividing rounds half up.
+  // Whole cents times a whole percentage is exact; adding half of the divisor before dividing rounds half up.
   return Math.floor((itemTotal * TAX_PERCENT + 50) / 100);
 }
 
