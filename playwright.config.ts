@@ -15,6 +15,11 @@ export default defineConfig({
   retries: 0,
   forbidOnly: !!process.env.CI,
   reporter: 'list',
+  projects: [
+    { name: 'journeys', testIgnore: '**/*.timing.e2e.ts' },
+    // Timings are measured once everything else is done, so no other journey runs beside them.
+    { name: 'timings', testMatch: '**/*.timing.e2e.ts', dependencies: ['journeys'] },
+  ],
   outputDir: 'test-results',
   use: {
     baseURL,

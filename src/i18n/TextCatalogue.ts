@@ -1,9 +1,10 @@
 import { getLocales } from 'expo-localization';
 
-import { de } from './de';
-import { en, type Translation } from './en';
-import { es } from './es';
-import { nl } from './nl';
+import type { Translation } from './en';
+import { DEFAULT_LANGUAGE, LANGUAGES, type LanguageCode } from './languages';
+import { TABLES, whenTableLoaded } from './tables';
+
+export type { LanguageCode } from './languages';
 
 type LeafPaths<T> = {
   [K in keyof T & string]: T[K] extends string | number ? K : `${K}.${LeafPaths<T[K]>}`;
@@ -15,17 +16,11 @@ export type PriceKey = `products.${keyof Translation['products'] & string}.price
 
 export type TextValue<K extends TextKey> = K extends PriceKey ? number : string;
 
-export type LanguageCode = 'en' | 'nl' | 'es' | 'de';
-
 export type TextTree = { readonly [name: string]: TextTree | string | number };
 
 export type TextTables = { readonly [code: string]: TextTree };
 
 type LocaleEntry = { languageTag?: string | null };
-
-const TABLES: { readonly [code in LanguageCode]: Translation } = { en, nl, es, de };
-
-const DEFAULT_LANGUAGE: LanguageCode = 'en';
 
 const hasOwn = (record: object, name: string): boolean => Object.prototype.hasOwnProperty.call(record, name);
 
@@ -83,7 +78,7 @@ function deviceLanguageTag(): string {
 }
 
 function isLanguageCode(code: string): code is LanguageCode {
-  return hasOwn(TABLES, code);
+  return (LANGUAGES as readonly string[]).includes(code);
 }
 
 // Fixed once per run: a language change on the device shows at the next start.
@@ -95,6 +90,14 @@ export class TextCatalogue {
 
   static lookup<K extends TextKey>(key: K): TextValue<K> {
     // A key outside the tables can only arrive through a cast; showing it beats crashing.
-    return (lookupIn(TABLES, CHAIN, key) ?? key) as TextValue<K>;
+    return (lookupIn(TABLES as TextTables, CHAIN, key) ?? key) as TextValue<K>;
+  }
+
+  /**
+   * Runs `start` once the device language's texts can be looked up. Everything that reads
+   * texts when it loads (the catalogue's products among them) must be loaded from `start`.
+   */
+  static whenLoaded(start: () => void): void {
+    whenTableLoaded(LANGUAGE, start);
   }
 }
