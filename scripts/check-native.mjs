@@ -4,6 +4,7 @@
 // downloaded: prebuild and export run offline on the installed packages.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
@@ -21,6 +22,9 @@ import {
   parsePlist,
   readIfExists,
 } from './native-checks.mjs';
+
+// The app configuration's own reading of the app's languages.
+const { appLanguages, withLanguages } = createRequire(import.meta.url)('../app.config.js');
 
 const projectRoot = resolve(import.meta.dirname, '..');
 const expo = join(projectRoot, 'node_modules', '.bin', 'expo');
@@ -75,12 +79,14 @@ function checkGenerated(scratch) {
   const plist = parsePlist(readIfExists(join(iosDir, 'Info.plist')) ?? '<dict/>');
   const appDelegate = readIfExists(join(iosDir, 'AppDelegate.swift')) ?? '';
   const pbxproj = readIfExists(join(scratch, 'ios', 'Pellaro.xcodeproj', 'project.pbxproj')) ?? '';
-  // The languages the app speaks are the ones it has text tables for.
-  const languages = readdirSync(join(scratch, 'src', 'i18n'))
-    .map((file) => /^([a-z]{2})\.ts$/.exec(file)?.[1])
-    .filter(Boolean);
+  // The languages the app speaks are the ones its list names; the configuration gives each
+  // its strings file from that list.
+  const languages = appLanguages(readFileSync(join(scratch, 'src', 'i18n', 'languages.ts'), 'utf8'));
   const configured = Object.fromEntries(
-    Object.entries(app.locales ?? {}).map(([language, file]) => [language, JSON.parse(readFileSync(join(scratch, file), 'utf8')).ios ?? {}]),
+    Object.entries(withLanguages(app, languages).locales).map(([language, file]) => [
+      language,
+      existsSync(join(scratch, file)) ? (JSON.parse(readFileSync(join(scratch, file), 'utf8')).ios ?? {}) : {},
+    ]),
   );
   const usageStrings = Object.fromEntries(
     languages.map((language) => [language, readIfExists(join(iosDir, 'Supporting', `${language}.lproj`, 'InfoPlist.strings'))]),

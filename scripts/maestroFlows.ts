@@ -5,16 +5,13 @@
 import { dirname, join } from 'node:path';
 import { parseAllDocuments } from 'yaml';
 
-import { de } from '../src/i18n/de';
-import { en } from '../src/i18n/en';
-import { es } from '../src/i18n/es';
-import { nl } from '../src/i18n/nl';
+import { TABLES as ALL_TABLES } from '../src/i18n/tables';
 import type { LanguageCode, TextTree } from '../src/i18n/TextCatalogue';
 import { labelIn, LANGUAGES, shownIn } from '../src/root/labels/labelDocument';
 import { LABEL_MAP, type LabelSection, type SectionId } from '../src/root/labels/labelMap';
 import { acceptedPath, LINK_PREFIX, STACK_PATHS } from '../src/root/navigation/linking';
 
-const TABLES: Record<LanguageCode, TextTree> = { en, nl, es, de };
+const TABLES = ALL_TABLES as Record<LanguageCode, TextTree>;
 
 /** What one screen offers a flow: the labels it can find by id and the texts it can find by text. */
 type Offer = { ids: Set<string>; texts: Set<string>; captions: string[] };

@@ -35,9 +35,11 @@ function leaves(tree: TextTree, prefix = ''): [string, string | number][] {
   );
 }
 
+// The languages without a table are taken from the range reserved for local use (qaa–qtz), so
+// no language ever added to the app turns these cases around.
 describe('chooseLanguageTag', () => {
   it.each([
-    ['the first of several entries', [{ languageTag: 'fr-FR' }, { languageTag: 'de-DE' }], 'fr-FR'],
+    ['the first of several entries', [{ languageTag: 'qaa-QM' }, { languageTag: 'de-DE' }], 'qaa-QM'],
     ['a single entry', [{ languageTag: 'nl-BE' }], 'nl-BE'],
     ['an empty list', [], 'en'],
     ['no list at all (null)', null, 'en'],
@@ -112,16 +114,16 @@ describe('TextCatalogue', () => {
     ['es-419', 'es'],
     ['es', 'es'],
     ['en-GB', 'en'],
-    ['fr-FR', 'en'],
-    ['pt-BR', 'en'],
+    ['qaa-QM', 'en'],
+    ['qab', 'en'],
     ['NL-nl', 'en'],
-    ['zh-Hans-CN', 'en'],
+    ['qaa-Latn-QM', 'en'],
   ])('a device whose first locale is %s reads the %s table', (languageTag, expected) => {
     expect(boot(() => [{ languageTag }]).TextCatalogue.language).toBe(expected);
   });
 
   it('ignores every locale but the first', () => {
-    const { TextCatalogue } = boot(() => [{ languageTag: 'fr-FR' }, { languageTag: 'de-DE' }]);
+    const { TextCatalogue } = boot(() => [{ languageTag: 'qaa-QM' }, { languageTag: 'de-DE' }]);
     expect(TextCatalogue.language).toBe('en');
     expect(TextCatalogue.lookup('menu.label')).toBe('Menu');
   });

@@ -24,8 +24,8 @@ type LocaleEntry = { languageTag?: string | null };
 
 const hasOwn = (record: object, name: string): boolean => Object.prototype.hasOwnProperty.call(record, name);
 
-// Only the first preferred locale counts: a French-first device stays English
-// even when German is its second choice.
+// Only the first preferred locale counts: a device whose first language has no table stays
+// English even when German is its second choice.
 export function chooseLanguageTag(locales: readonly LocaleEntry[] | null | undefined): string {
   const tag = locales?.[0]?.languageTag;
   return typeof tag === 'string' && tag.length > 0 ? tag : DEFAULT_LANGUAGE;

@@ -1,8 +1,7 @@
 import { SETTINGS } from '../platform/settings';
-import { de } from './de';
 import { en } from './en';
-import { es } from './es';
-import { nl } from './nl';
+import { LANGUAGES, type LanguageCode } from './languages';
+import { TABLES } from './tables';
 import type { TextTree } from './TextCatalogue';
 
 type Leaf = string | number;
@@ -20,9 +19,10 @@ function flatten(tree: TextTree, prefix = ''): Record<string, Leaf> {
 }
 
 const EN = flatten(en);
-const TRANSLATED = { nl: flatten(nl), es: flatten(es), de: flatten(de) };
+type Translated = Exclude<LanguageCode, 'en'>;
+const TRANSLATED_LANGUAGES = LANGUAGES.filter((language): language is Translated => language !== 'en');
+const TRANSLATED = Object.fromEntries(TRANSLATED_LANGUAGES.map((language) => [language, flatten(TABLES[language]!)])) as Record<Translated, Record<string, Leaf>>;
 const ALL = { en: EN, ...TRANSLATED };
-type Translated = keyof typeof TRANSLATED;
 
 const PRODUCTS = ['backpack', 'bikeLight', 'boltShirt', 'fleeceJacket', 'onesie', 'tattRed'];
 const PRICE_KEYS = PRODUCTS.map((product) => `products.${product}.price`);
@@ -107,7 +107,6 @@ const KEPT_ENGLISH: Record<Translated, string[]> = {
   ],
 };
 
-const LANGUAGES: Translated[] = ['nl', 'es', 'de'];
 
 describe('the shape of the tables', () => {
   // The other tables are held to the English keys below; here English itself is held to
@@ -118,7 +117,7 @@ describe('the shape of the tables', () => {
     expect(keys.filter((key) => typeof EN[key] !== 'number' && typeof EN[key] !== 'string')).toEqual([]);
   });
 
-  it.each(LANGUAGES)('%s holds exactly the English keys, each with the English kind of value', (language) => {
+  it.each(TRANSLATED_LANGUAGES)('%s holds exactly the English keys, each with the English kind of value', (language) => {
     const table = TRANSLATED[language];
     expect(Object.keys(table).sort()).toEqual(Object.keys(EN).sort());
     for (const key of Object.keys(EN)) {
@@ -141,20 +140,20 @@ describe('the shape of the tables', () => {
 });
 
 describe('values shared with English', () => {
-  it.each(SAME_EVERYWHERE)('%s is the same in all four tables', (key) => {
-    for (const language of LANGUAGES) {
+  it.each(SAME_EVERYWHERE)('%s is the same in every table', (key) => {
+    for (const language of TRANSLATED_LANGUAGES) {
       expect([language, TRANSLATED[language][key]]).toEqual([language, EN[key]]);
     }
   });
 
-  it.each(LANGUAGES.flatMap((language) => KEPT_ENGLISH[language].map((key) => [language, key])))(
+  it.each(TRANSLATED_LANGUAGES.flatMap((language) => KEPT_ENGLISH[language].map((key) => [language, key])))(
     '%s keeps the English %s',
     (language, key) => {
       expect(TRANSLATED[language as Translated][key]).toBe(EN[key]);
     },
   );
 
-  it.each(LANGUAGES)('%s translates every other key', (language) => {
+  it.each(TRANSLATED_LANGUAGES)('%s translates every other key', (language) => {
     const kept = new Set([...SAME_EVERYWHERE, ...KEPT_ENGLISH[language]]);
     const table = TRANSLATED[language];
     const untranslated = Object.keys(EN).filter((key) => !kept.has(key) && table[key] === EN[key]);
@@ -295,7 +294,7 @@ describe('fixed forms', () => {
     expect(EN[key]).toBe(value);
   });
 
-  it.each(LANGUAGES)('the %s amount captions end in a blank like the English ones', (language) => {
+  it.each(TRANSLATED_LANGUAGES)('the %s amount captions end in a blank like the English ones', (language) => {
     const table = TRANSLATED[language];
     for (const key of ['itemsTotal', 'itemsTax', 'totalAmount']) {
       expect(String(table[`checkoutPageTwo.summary.${key}`])).toMatch(/: $/);

@@ -90,7 +90,7 @@ describe('InventoryData', () => {
     ${'es-ES'}  | ${[2, 5, 3, 1, 4, 0]}
     ${'es-419'} | ${[2, 5, 3, 1, 4, 0]}
     ${'de-DE'}  | ${[2, 4, 1, 3, 0, 5]}
-    ${'fr-FR'}  | ${[0, 1, 2, 3, 4, 5]}
+    ${'qaa-QM'} | ${[0, 1, 2, 3, 4, 5]}
   `('started in $languageTag', ({ languageTag, azOrder }) => {
     const catalogue = catalogueFor(languageTag);
 

@@ -1,4 +1,4 @@
-// Turns the label map and the four text tables into docs/labels.md. The output depends on
+// Turns the label map and the text tables into docs/labels.md. The output depends on
 // nothing but those two (no dates, no build settings), so the committed file can be held
 // against a fresh rendering.
 import { de } from '../../i18n/de';
@@ -12,6 +12,15 @@ import { cell, code } from './markdown';
 import { WRITER_SECTIONS, writerNotes } from './writerNotes';
 
 export { LANGUAGES, textIn };
+
+// The languages besides English, the fallback, as the prose names them.
+const OTHER_LANGUAGES = LANGUAGES.filter(({ code: language }) => language !== 'en');
+const OWN_TABLE_CODES = OTHER_LANGUAGES.map(({ code: language }) => language);
+const OWN_TABLES = OTHER_LANGUAGES.map(({ code: language, name }) => `${name} (${code(language)})`)
+  .join(', ')
+  .replace(/, ([^,]*)$/, ' and $1');
+// A region each of these languages is spoken in, for the example; a language without one here gets a placeholder.
+const REGION_EXAMPLES: { readonly [language in LanguageCode]?: string } = { nl: 'BE', es: '419', de: 'AT' };
 
 /** Where the pictures lie, relative to the document. */
 export const SCREENSHOT_FOLDER = 'screens';
@@ -129,7 +138,7 @@ ${WRITER_SECTIONS.map(link).join('\n')}
 
 ## Languages
 
-The app fixes its language when it starts, from the first of the device's preferred languages: Dutch (${code('nl')}), Spanish (${code('es')}) and German (${code('de')}) have tables of their own, also with a region (${code('nl-BE')}, ${code('es-419')}, ${code('de-AT')}); every other language gets English. A script that runs on a Dutch device looks for the Dutch labels. Labels whose text is the same in every table (the user names, ${code('test-LOGIN')}, ${code('test-Drag Handle')}, …) are the same in all four columns.
+The app fixes its language when it starts, from the first of the device's preferred languages: ${OWN_TABLES} have tables of their own, also with a region (${OWN_TABLE_CODES.map((language) => code(`${language}-${REGION_EXAMPLES[language] ?? 'XX'}`)).join(', ')}); every other language gets English. A script that runs on a ${OTHER_LANGUAGES[0].name} device looks for the ${OTHER_LANGUAGES[0].name} labels. Labels whose text is the same in every table (the user names, ${code('test-LOGIN')}, ${code('test-Drag Handle')}, …) are the same in every column.
 
 To choose the language, set the language of the emulator or simulator and start the app anew; a change while the app runs shows at its next start. With Appium, the capabilities ${code('appium:language')} and ${code('appium:locale')} do that for a session; with Detox on iOS, ${code("device.launchApp({ languageAndLocale: { language: 'de-DE', locale: 'de-DE' } })")}. In the browser the first preferred language counts (${code('navigator.languages[0]')}); with Playwright, the context option ${code("locale: 'de-DE'")}.
 

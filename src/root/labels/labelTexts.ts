@@ -1,21 +1,15 @@
-// The four text tables as the label document reads them: each language on its own, with no
+// The text tables as the label document reads them: each language on its own, with no
 // fallback to another, so a text missing from one table fails the document.
-import { de } from '../../i18n/de';
-import { en } from '../../i18n/en';
-import { es } from '../../i18n/es';
-import { nl } from '../../i18n/nl';
-import { lookupIn, type LanguageCode } from '../../i18n/TextCatalogue';
+import { LANGUAGE_NAMES, LANGUAGES as CODES } from '../../i18n/languages';
+import { TABLES as ALL_TABLES } from '../../i18n/tables';
+import { lookupIn, type LanguageCode, type TextTables } from '../../i18n/TextCatalogue';
 import { TEST_PREFIX } from '../../shell/testProperties';
 import type { TextKeyOfText } from './labelMap';
 
-export const LANGUAGES: readonly { code: LanguageCode; name: string }[] = [
-  { code: 'en', name: 'English' },
-  { code: 'nl', name: 'Dutch' },
-  { code: 'es', name: 'Spanish' },
-  { code: 'de', name: 'German' },
-];
+export const LANGUAGES: readonly { code: LanguageCode; name: string }[] = CODES.map((code) => ({ code, name: LANGUAGE_NAMES[code] }));
 
-export const TABLES = { en, nl, es, de };
+// The phone's tables: all of them, as the document needs.
+export const TABLES = ALL_TABLES as TextTables;
 
 /** The key's text in that language's own table, without falling back to another. */
 export function textIn(language: LanguageCode, key: TextKeyOfText): string {
