@@ -9,6 +9,8 @@ const cameraVideo = process.env.SCREENSHOT_CAMERA_VIDEO;
 
 export default defineConfig({
   ...journeys,
+  // One run of pictures, none of the journeys' projects.
+  projects: undefined,
   testDir: '.',
   testMatch: 'takePictures.ts',
   fullyParallel: false,
