@@ -1,10 +1,6 @@
 import type * as AndroidPermissions from './androidPermissions';
+import type { PermissionAnswer, Rationale } from './androidPermissions.shared';
 import type { Implements } from './twinContract';
-
-export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
-
-/** The texts of the explanation Android shows before its own dialogue, when one is due. */
-export type Rationale = { title: string; message: string; buttonNegative: string; buttonPositive: string };
 
 export type AndroidPermissionsContract = {
   requestWriteExternalStorage: (rationale: Rationale) => Promise<PermissionAnswer>;

@@ -1,6 +1,6 @@
-import type { ShortcutItem } from '../platform/appShortcuts';
 import type { Implements } from '../platform/twinContract';
 import type * as Shortcuts from './shortcuts';
+import type { ShortcutItem } from '../platform/appShortcuts.shared';
 
 export type ShortcutsContract = {
   /** The launcher's shortcut items, set once per start. */

@@ -2,12 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import type { Implements } from '../../platform/twinContract';
 import type * as LabelsInFront from './labelsInFront';
-
-/** What of a stack screen's navigator handle tells whether the screen is in front. */
-export type FrontHandle = {
-  isFocused(): boolean;
-  addListener(type: 'focus' | 'blur', listener: () => void): () => void;
-};
+import type { FrontHandle } from './labelsInFront.shared';
 
 export type LabelsInFrontContract = {
   /**

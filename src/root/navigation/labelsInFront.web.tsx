@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useSyncExternalStore, type ReactN
 import { StyleSheet, View } from 'react-native';
 
 import { coverLabels } from './labelCover';
-import type { FrontHandle } from './labelsInFront.contract';
+import type { FrontHandle } from './labelsInFront.shared';
 import { keepScrollPositions, type ScrollPositions } from './scrollPositions';
 
 type Props = { navigation: FrontHandle; children: ReactNode };
