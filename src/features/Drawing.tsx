@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
-import type { DrawingPadHandle } from '../platform/drawingPad';
+import type { DrawingPadHandle } from '../platform/drawingPad.shared';
 import { colors } from '../shell/theme';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';

@@ -8,6 +8,7 @@ import { AppState, Linking } from 'react-native';
 
 import { FIXED_ENGLISH } from '../i18n/fixedEnglish';
 import * as alerts from '../platform/alerts';
+import type { AlertButton } from '../platform/alerts.shared';
 import { LEAVING_GRACE_MS } from '../platform/qrCamera';
 import * as urlOpener from '../platform/urlOpener';
 import { colors } from '../shell/theme';
@@ -223,7 +224,7 @@ describe('reading codes', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0][0]).toBe("'plain text' is not a valid url");
 
-    await act(async () => (alert.mock.calls[0][2] as alerts.AlertButton[])[0].onPress?.());
+    await act(async () => (alert.mock.calls[0][2] as AlertButton[])[0].onPress?.());
     await read('plain text');
     expect(alert).toHaveBeenCalledTimes(2);
   });

@@ -4,6 +4,7 @@ import { Alert, Platform, StyleSheet, ToastAndroid } from 'react-native';
 import { elementsInOrder } from '../testing';
 import { showAlert, showLongToast } from './alerts';
 import * as web from './alerts.web';
+import type { DialogLook } from './alerts.shared';
 
 describe('alerts and toasts on a phone', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -28,7 +29,7 @@ describe('alerts and toasts on a phone', () => {
   });
 });
 
-const LOOK: web.DialogLook = { accent: '#E2231A', text: '#696969', background: '#FFFFFF', font: 'Regular', boldFont: 'Bold' };
+const LOOK: DialogLook = { accent: '#E2231A', text: '#696969', background: '#FFFFFF', font: 'Regular', boldFont: 'Bold' };
 
 // The page's dialog and toast are found by their roles, as a browser test finds them.
 const withRole = (role: string) => elementsInOrder().filter(({ props }) => props.role === role);

@@ -1,8 +1,6 @@
 import { Alert, Platform, ToastAndroid } from 'react-native';
 
-import type { AlertButton, DialogLook } from './alerts.contract';
-
-export type { AlertButton, DialogLook } from './alerts.contract';
+import type { AlertButton, DialogLook } from './alerts.shared';
 
 /**
  * The system alert. Without buttons the platform shows its single OK button. The alert

@@ -1,9 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton, DialogLook } from './alerts.contract';
-
-export type { AlertButton, DialogLook } from './alerts.contract';
+import type { AlertButton, DialogLook } from './alerts.shared';
 
 // Android's long toast stays about this long; the browser's toast follows it.
 export const LONG_TOAST_MS = 3500;

@@ -1,8 +1,6 @@
 import { PermissionsAndroid } from 'react-native';
 
-import type { PermissionAnswer, Rationale } from './androidPermissions.contract';
-
-export type { PermissionAnswer, Rationale } from './androidPermissions.contract';
+import type { PermissionAnswer, Rationale } from './androidPermissions.shared';
 
 /** Held already: granted without a dialogue. Rejects when the platform cannot ask. */
 export function requestWriteExternalStorage(rationale: Rationale): Promise<PermissionAnswer> {

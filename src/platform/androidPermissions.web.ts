@@ -1,7 +1,5 @@
 // A download needs no storage permission in a browser.
-import type { PermissionAnswer, Rationale } from './androidPermissions.contract';
-
-export type { PermissionAnswer, Rationale } from './androidPermissions.contract';
+import type { PermissionAnswer, Rationale } from './androidPermissions.shared';
 
 export async function requestWriteExternalStorage(_rationale: Rationale): Promise<PermissionAnswer> {
   return 'granted';

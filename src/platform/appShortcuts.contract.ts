@@ -1,20 +1,6 @@
 import type * as QuickActions from './appShortcuts';
+import type { ShortcutItem, ShortcutPress } from './appShortcuts.shared';
 import type { Implements } from './twinContract';
-
-export type ShortcutUserInfo = Record<string, string>;
-
-export type ShortcutItem = {
-  type: string;
-  title: string;
-  subtitle: string;
-  icon: string;
-  userInfo: ShortcutUserInfo;
-};
-
-export type ShortcutPress = {
-  type: string;
-  userInfo: Record<string, unknown>;
-};
 
 export type QuickActionsContract = {
   setShortcutItems: (items: readonly ShortcutItem[]) => void;

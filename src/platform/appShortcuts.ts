@@ -1,9 +1,7 @@
 import * as QuickActions from 'expo-quick-actions';
 import { Platform } from 'react-native';
 
-import type { ShortcutItem, ShortcutPress } from './appShortcuts.contract';
-
-export type { ShortcutItem, ShortcutPress, ShortcutUserInfo } from './appShortcuts.contract';
+import type { ShortcutItem, ShortcutPress } from './appShortcuts.shared';
 
 // Our items name iOS system icons the way UIKit spells them ("Bookmark"); the
 // module knows the same icons by their lower-camel names ("bookmark").

@@ -1,7 +1,6 @@
 // Browsers have no app shortcuts: nothing is registered and no press ever arrives.
 
-import type { ShortcutItem, ShortcutPress } from './appShortcuts.contract';
-export type { ShortcutItem, ShortcutPress, ShortcutUserInfo } from './appShortcuts.contract';
+import type { ShortcutItem, ShortcutPress } from './appShortcuts.shared';
 
 export function setShortcutItems(_items: readonly ShortcutItem[]): void {}
 

@@ -1,9 +1,7 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Platform } from 'react-native';
 
-import type { BiometryKind, PromptAnswer } from './biometrics.contract';
-
-export type { BiometryKind, PromptAnswer } from './biometrics.contract';
+import type { BiometryKind, PromptAnswer } from './biometrics.shared';
 
 // Keyed by plain text so that codes newer than the installed typings still map.
 const ANSWER_BY_ERROR_CODE: Readonly<Record<string, PromptAnswer>> = {

@@ -3,9 +3,7 @@
 // asks the authenticator to verify the user and checks that it says it did.
 import { browserStorage } from './browserStorage';
 import { errorName } from './failures';
-import type { BiometryKind, PromptAnswer } from './biometrics.contract';
-
-export type { BiometryKind, PromptAnswer } from './biometrics.contract';
+import type { BiometryKind, PromptAnswer } from './biometrics.shared';
 
 // Only the public credential id is kept; the private key never leaves the authenticator.
 const CREDENTIAL_ID_KEY = 'biometry-credential-id';

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider, initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DeviceInsets } from './deviceInsets.contract';
-
-export type { DeviceInsets } from './deviceInsets.contract';
+import type { DeviceInsets } from './deviceInsets.shared';
 
 type Props = { children: ReactNode };
 

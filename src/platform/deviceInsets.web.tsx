@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { DeviceInsets } from './deviceInsets.contract';
-
-export type { DeviceInsets } from './deviceInsets.contract';
+import type { DeviceInsets } from './deviceInsets.shared';
 
 type Props = { children: ReactNode };
 

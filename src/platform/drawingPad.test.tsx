@@ -1,7 +1,8 @@
 import { act, render, screen } from '../testing/library';
 import { createRef } from 'react';
 
-import DrawingPad, { padStyleText, type DrawingPadHandle, type PadLook } from './drawingPad';
+import DrawingPad, { padStyleText } from './drawingPad';
+import type { DrawingPadHandle, PadLook } from './drawingPad.shared';
 
 const mockInjectJavaScript = jest.fn();
 

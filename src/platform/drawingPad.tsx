@@ -2,9 +2,7 @@ import { useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import SignatureView, { type SignatureViewRef } from 'react-native-signature-canvas';
 
-import type { DrawingPadProps, PadLook } from './drawingPad.contract';
-
-export type { DrawingPadHandle, PadLook } from './drawingPad.contract';
+import type { DrawingPadProps, PadLook } from './drawingPad.shared';
 
 /**
  * The style text of the pad's page: a white page without the pad's own shadow, frame,

@@ -5,9 +5,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { DrawingPadProps } from './drawingPad.contract';
-
-export type { DrawingPadHandle, PadLook } from './drawingPad.contract';
+import type { DrawingPadProps } from './drawingPad.shared';
 
 type Point = { x: number; y: number };
 

@@ -1,9 +1,7 @@
 import Geolocation, { type GeolocationError } from '@react-native-community/geolocation';
 import * as Location from 'expo-location';
 
-import type { AndroidPermissionAnswer, IosAuthorization, Position, WatchId, WatchOptions } from './location.contract';
-
-export type { AndroidPermissionAnswer, IosAuthorization, Position, WatchId, WatchOptions } from './location.contract';
+import type { AndroidPermissionAnswer, IosAuthorization, Position, WatchId, WatchOptions } from './location.shared';
 
 // Permissions stay with expo-location, whose requests are the platform's own dialogues; the
 // watch runs on the community module, the one that takes the shortest time between reports.

@@ -1,8 +1,6 @@
 // The browser's geolocation: its permission stands in for the phone's run-time permission,
 // and its watch reports the positions (a test runner sets them through the browser).
-import type { AndroidPermissionAnswer, IosAuthorization, Position, WatchId, WatchOptions } from './location.contract';
-
-export type { AndroidPermissionAnswer, IosAuthorization, Position, WatchId, WatchOptions } from './location.contract';
+import type { AndroidPermissionAnswer, IosAuthorization, Position, WatchId, WatchOptions } from './location.shared';
 
 const PERMISSION_DENIED = 1;
 

@@ -2,9 +2,7 @@ import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'ex
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Linking, StyleSheet, View } from 'react-native';
 
-import type { CameraState, QrCameraProps, ReadOutcome } from './qrCamera.contract';
-
-export type { CameraState, QrCameraProps, ReadOutcome } from './qrCamera.contract';
+import type { CameraState, QrCameraProps, ReadOutcome } from './qrCamera.shared';
 
 /**
  * After a read has opened a page, how long the app may take to go to the background. A

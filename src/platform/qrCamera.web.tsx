@@ -2,11 +2,9 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorName } from './failures';
-import type { CameraState, QrCameraProps } from './qrCamera.contract';
+import type { CameraState, QrCameraProps } from './qrCamera.shared';
 import { openFrameDecoder, type CameraFrame } from './qrFrameDecoder';
 import { startFrameLoop, type FrameSource } from './qrFrameLoop';
-
-export type { CameraState, QrCameraProps } from './qrCamera.contract';
 
 // The rear camera where there is one; a laptop's only camera otherwise.
 const CONSTRAINTS: MediaStreamConstraints = { video: { facingMode: { ideal: 'environment' } }, audio: false };

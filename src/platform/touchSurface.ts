@@ -1,9 +1,7 @@
 import type { ComponentRef } from 'react';
 import type { View, ViewStyle } from 'react-native';
 
-import type { HeldTouchProps, WindowMeasurement, WindowPoint } from './touchSurface.contract';
-
-export type { HeldTouchProps, WindowMeasurement, WindowPoint } from './touchSurface.contract';
+import type { HeldTouchProps, WindowMeasurement, WindowPoint } from './touchSurface.shared';
 
 /**
  * A touch's position in the frame that `measureInWindow` answers in. On a phone a touch's

@@ -1,9 +1,7 @@
 import type { ComponentRef } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
-import type { HeldTouchProps, WindowMeasurement, WindowPoint } from './touchSurface.contract';
-
-export type { HeldTouchProps, WindowMeasurement, WindowPoint } from './touchSurface.contract';
+import type { HeldTouchProps, WindowMeasurement, WindowPoint } from './touchSurface.shared';
 
 /**
  * Browsers report page positions relative to the document, while `measureInWindow`

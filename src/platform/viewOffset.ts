@@ -1,9 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
-import type { ViewOffset } from './viewOffset.contract';
-
-export type { ViewOffset } from './viewOffset.contract';
+import type { ViewOffset } from './viewOffset.shared';
 
 const NO_REF = () => undefined;
 

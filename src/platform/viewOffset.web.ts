@@ -1,9 +1,7 @@
 import { type ComponentRef, useMemo, useRef } from 'react';
 import type { View } from 'react-native';
 
-import type { ViewOffset } from './viewOffset.contract';
-
-export type { ViewOffset } from './viewOffset.contract';
+import type { ViewOffset } from './viewOffset.shared';
 
 const NO_STYLE: ViewOffset['style'] = {};
 

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AlertHost, type DialogLook } from '../platform/alerts';
+import { AlertHost } from '../platform/alerts';
+import type { DialogLook } from '../platform/alerts.shared';
 import { setShortcutItems } from '../platform/appShortcuts';
 import { DeviceInsetsRoot } from '../platform/deviceInsets';
 import { GestureRoot } from '../platform/gestureRoot';

@@ -7,7 +7,7 @@ import { AppRegistry } from 'react-native';
 import appIdentity from './appIdentity.json';
 
 // The native projects start the component of this name (see plugins/withMainComponentName.js).
-export const APP_NAME: string = appIdentity.registeredName;
+const APP_NAME: string = appIdentity.registeredName;
 
 export function registerApp(component: ComponentType): void {
   AppRegistry.registerComponent(APP_NAME, () => component);

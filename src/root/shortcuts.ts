@@ -1,5 +1,5 @@
 import { FIXED_ENGLISH } from '../i18n/fixedEnglish';
-import type { ShortcutItem } from '../platform/appShortcuts';
+import type { ShortcutItem } from '../platform/appShortcuts.shared';
 import { IS_IOS } from '../shell/device/constants';
 import { SCREENS } from '../shell/navigation/screens';
 

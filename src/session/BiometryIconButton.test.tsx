@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render } from '../testing/library';
 import { StyleSheet } from 'react-native';
 
-import type { BiometryKind } from '../platform/biometrics';
+import type { BiometryKind } from '../platform/biometrics.shared';
 import { colors } from '../shell/theme';
 import { BiometryIconButton } from './BiometryIconButton';
 import { byLabel, queryByLabel } from '../testing';

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
-import type { BiometryKind } from '../platform/biometrics';
+import type { BiometryKind } from '../platform/biometrics.shared';
 import { colors } from '../shell/theme';
 import { MaterialCommunityIcons } from '../shell/icons';
 import { testProperties } from '../shell/testProperties';

@@ -4,6 +4,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import { StyleSheet } from 'react-native';
 
 import * as biometrics from '../platform/biometrics';
+import type { BiometryKind } from '../platform/biometrics.shared';
 import { KeyValueStore } from '../platform/keyValueStore';
 import { colors } from '../shell/theme';
 import { STATUS_BAR_HEIGHT } from '../shell/device/constants';
@@ -36,8 +37,6 @@ const crossIcons = () => screen.queryAllByText(String.fromCodePoint(Number(FontA
 let navigation: Props['navigation'];
 const route = { key: 'login-1', name: 'Login' } as Props['route'];
 const navigate = () => navigation.navigate as jest.Mock;
-
-
 
 async function renderLogin() {
   const view = await render(<Login navigation={navigation} route={route} />);
@@ -239,7 +238,7 @@ describe('first-show work', () => {
   it('loads the store, then asks for a sensor, then subscribes, while the form already works', async () => {
     const events: string[] = [];
     const load = deferred<void>();
-    const sensor = deferred<biometrics.BiometryKind | false>();
+    const sensor = deferred<BiometryKind | false>();
     jest.spyOn(KeyValueStore, 'load').mockImplementation(() => {
       events.push('load');
       return load.promise;
@@ -316,7 +315,7 @@ describe('first-show work', () => {
   });
 
   it('neither subscribes nor shows a button when the screen closes while the sensor question is open', async () => {
-    const sensor = deferred<biometrics.BiometryKind | false>();
+    const sensor = deferred<BiometryKind | false>();
     const asked = jest.spyOn(biometrics, 'isBiometryAvailable').mockReturnValue(sensor.promise);
     const errors = jest.spyOn(console, 'error');
     const view = await renderLogin();

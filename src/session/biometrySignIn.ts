@@ -1,4 +1,4 @@
-import type { PromptAnswer } from '../platform/biometrics';
+import type { PromptAnswer } from '../platform/biometrics.shared';
 
 /** Prompts in one sign-in attempt, the first one included. */
 export const MAX_BIOMETRY_ATTEMPTS = 3;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { isBiometryAvailable, type BiometryKind } from '../platform/biometrics';
+import { isBiometryAvailable } from '../platform/biometrics';
+import type { BiometryKind } from '../platform/biometrics.shared';
 import { KeyValueStore } from '../platform/keyValueStore';
 
 export type FirstShow = {

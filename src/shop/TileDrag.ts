@@ -1,6 +1,7 @@
 import { PanResponder, type GestureResponderHandlers, type PanResponderGestureState } from 'react-native';
 
-import { holdTextSelection, windowPoint, type WindowPoint } from '../platform/touchSurface';
+import { holdTextSelection, windowPoint } from '../platform/touchSurface';
+import type { WindowPoint } from '../platform/touchSurface.shared';
 import { followFinger, isDropZone, type DragOrigin, type DropZoneValues } from './dragToCart';
 
 /** What a drag acts on: the list's operations and the tile's card, as they are at the moment. */

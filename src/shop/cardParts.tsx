@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type GestureResponderHandlers, type ImageSourc
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { HELD_TOUCH_PROPS } from '../platform/touchSurface';
-import type { ViewOffset } from '../platform/viewOffset';
+import type { ViewOffset } from '../platform/viewOffset.shared';
 import { colors } from '../shell/theme';
 import { MaterialCommunityIcons } from '../shell/icons';
 import { testProperties } from '../shell/testProperties';

@@ -1,4 +1,4 @@
-import type { WindowPoint } from '../platform/touchSurface';
+import type { WindowPoint } from '../platform/touchSurface.shared';
 import { BAND_HEIGHT } from '../shell/theme';
 
 /** The drop zone's rectangle in window coordinates, as last measured. */

@@ -3,7 +3,8 @@
 import type { Ref } from 'react';
 
 import { DRAWING_BACKDROP_PNG_BASE64 } from '../../img/drawingBackdrop';
-import DrawingPad, { type DrawingPadHandle, type PadLook } from '../../platform/drawingPad';
+import DrawingPad from '../../platform/drawingPad';
+import type { DrawingPadHandle, PadLook } from '../../platform/drawingPad.shared';
 import { colors } from '../../shell/theme';
 
 export const PAD_LOOK: PadLook = {

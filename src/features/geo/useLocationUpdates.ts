@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { clearWatch, stopObserving, watchPosition, type WatchId, type WatchOptions } from '../../platform/location';
+import { clearWatch, stopObserving, watchPosition } from '../../platform/location';
+import type { WatchId, WatchOptions } from '../../platform/location.shared';
 import { hasLocationPermission } from './locationPermission';
 
 export type Coordinates = {

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FIXED_ENGLISH } from '../../i18n/fixedEnglish';
-import { QrCamera, type CameraState } from '../../platform/qrCamera';
+import { QrCamera } from '../../platform/qrCamera';
+import type { CameraState } from '../../platform/qrCamera.shared';
 import { colors, spacing, font, textStyles } from '../../shell/theme';
 import { WINDOW_WIDTH } from '../../shell/device/constants';
 import { onSuccess } from './onSuccess';

@@ -1,4 +1,5 @@
 import * as alerts from '../../platform/alerts';
+import type { AlertButton } from '../../platform/alerts.shared';
 import * as urlOpener from '../../platform/urlOpener';
 import { testProperties } from '../../shell/testProperties';
 import { onSuccess } from './onSuccess';
@@ -9,7 +10,7 @@ let prompt: jest.SpyInstance;
 
 /** Presses the single button of the alert that was shown last. */
 function pressOk() {
-  const buttons = alert.mock.calls.at(-1)?.[2] as alerts.AlertButton[];
+  const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
   buttons[0].onPress?.();
 }
 
@@ -106,7 +107,7 @@ describe('a browser that opens a page only at a press of the user', () => {
     const handled = onSuccess(ADDRESS);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(prompt).toHaveBeenCalledTimes(1);
-    const [title, message, buttons] = prompt.mock.calls[0] as [string, string, alerts.AlertButton[]];
+    const [title, message, buttons] = prompt.mock.calls[0] as [string, string, AlertButton[]];
     const press = async (text: string) => {
       buttons.find((button) => button.text === text)!.onPress!();
       await new Promise((resolve) => setTimeout(resolve, 0));

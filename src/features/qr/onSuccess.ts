@@ -1,6 +1,6 @@
 import { FIXED_ENGLISH } from '../../i18n/fixedEnglish';
 import { showAlert, showPrompt } from '../../platform/alerts';
-import type { ReadOutcome } from '../../platform/qrCamera.contract';
+import type { ReadOutcome } from '../../platform/qrCamera.shared';
 import { OpeningNeedsPress, openUrlReportingFailure } from '../../platform/urlOpener';
 import { testProperties } from '../../shell/testProperties';
 

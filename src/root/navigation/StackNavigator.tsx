@@ -14,7 +14,7 @@ import { lowestEntryRouter } from '../../shell/navigation/lowestEntryRouter';
 import { LOGIN_OPTIONS, STACK_SCREEN_OPTIONS } from '../../shell/navigation/stackScreenOptions';
 import { SCREENS, type StackParamList } from '../../shell/navigation/screens';
 import { LabelsInFront } from './labelsInFront';
-import type { FrontHandle } from './labelsInFront.contract';
+import type { FrontHandle } from './labelsInFront.shared';
 import { CartContents, CheckoutScreenTwo, InventoryItem, prefetchScreenParts } from './screenParts';
 
 const Stack = createStackNavigator<StackParamList>();

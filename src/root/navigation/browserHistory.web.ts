@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import type { BrowserHistorySync } from './browserHistory.contract';
+import type { BrowserHistorySync } from './browserHistory.shared';
 import { planHistorySync } from './historyPlan';
 import { LINKING } from './linking';
 

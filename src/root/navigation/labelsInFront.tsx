@@ -1,8 +1,6 @@
-import type { ReactNode } from 'react';
-
-import type { FrontHandle } from './labelsInFront.contract';
+import type { LabelsInFrontProps } from './labelsInFront.shared';
 
 /** A phone's stack detaches a covered screen from the view tree itself, labels and all. */
-export function LabelsInFront({ children }: { navigation: FrontHandle; children: ReactNode }) {
+export function LabelsInFront({ children }: LabelsInFrontProps) {
   return children;
 }

@@ -1,11 +1,9 @@
-import { useCallback, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { coverLabels } from './labelCover';
-import type { FrontHandle } from './labelsInFront.contract';
+import type { LabelsInFrontProps } from './labelsInFront.shared';
 import { keepScrollPositions, type ScrollPositions } from './scrollPositions';
-
-type Props = { navigation: FrontHandle; children: ReactNode };
 
 /**
  * The browser's stack only hides a covered screen, so its labels would still be found, and
@@ -15,7 +13,7 @@ type Props = { navigation: FrontHandle; children: ReactNode };
  * screen is covered or back in front: the screen keeps its state and is not drawn again, and
  * its lists are scrolled back to where they were.
  */
-export function LabelsInFront({ navigation, children }: Props) {
+export function LabelsInFront({ navigation, children }: LabelsInFrontProps) {
   const subscribe = useCallback(
     (changed: () => void) => {
       const unsubscribeFocus = navigation.addListener('focus', changed);

@@ -1,6 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { addShortcutListener, type ShortcutPress } from '../../platform/appShortcuts';
+import { addShortcutListener } from '../../platform/appShortcuts';
+import type { ShortcutPress } from '../../platform/appShortcuts.shared';
 import { SCREENS, type RouteName, type StackParamList } from './screens';
 
 type Subscriber = {
