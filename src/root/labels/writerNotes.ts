@@ -110,7 +110,7 @@ function betweenTests(): string {
       'a passed password check only, locked_out_user’s included; nothing clears it',
     ]),
     '',
-    'The app reads the store once, when it starts (in the browser: when the page loads), and writes every change at once. A test that follows another in the same browser or on the same device therefore starts with the cart and the user that test left: WebdriverIO keeps one browser for all tests of a spec file, and a phone keeps the app’s data until it is cleared. The scripted faults follow the stored user, also on screens opened by a deep link without signing in.',
+    'The app reads the store once, when it starts (in the browser: when the page loads), and writes every change at once. A test that follows another in the same browser or on the same device therefore starts with the cart and the user that test left: WebdriverIO keeps one browser for all tests of a test file, and a phone keeps the app’s data until it is cleared. The scripted faults follow the stored user, also on screens opened by a deep link without signing in.',
     '',
     'Three ways to start clean in the browser:',
     '',
