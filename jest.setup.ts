@@ -97,11 +97,9 @@ jest.mock('expo-localization', () => ({
   useLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en' }]),
 }));
 
-// Location: every permission granted with services on; tests deliver positions and watch
-// errors to the running watches through the hooks below.
+// Location permissions: every permission granted with services on. Positions come from the
+// community module's stand-in below.
 jest.mock('expo-location', () => {
-  type MockWatch = { onPosition: (mockLocation: unknown) => void; onError?: (mockReason: string) => void };
-  const watches = new Set<MockWatch>();
   const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never', android: { accuracy: 'fine' } };
   return {
     PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
@@ -109,18 +107,6 @@ jest.mock('expo-location', () => {
     hasServicesEnabledAsync: jest.fn(() => Promise.resolve(true)),
     getForegroundPermissionsAsync: jest.fn(() => Promise.resolve(granted)),
     requestForegroundPermissionsAsync: jest.fn(() => Promise.resolve(granted)),
-    watchPositionAsync: jest.fn(
-      (_options: unknown, onPosition: MockWatch['onPosition'], onError?: MockWatch['onError']) => {
-        const watch = { onPosition, onError };
-        watches.add(watch);
-        return Promise.resolve({ remove: () => watches.delete(watch) });
-      },
-    ),
-    // Test hooks: a position report or a watch error for every running watch, and their count.
-    __report: (mockCoords: { latitude: number; longitude: number }) =>
-      [...watches].forEach((watch) => watch.onPosition({ coords: mockCoords, timestamp: Date.now() })),
-    __fail: (mockReason: string) => [...watches].forEach((watch) => watch.onError?.(mockReason)),
-    __runningWatches: () => watches.size,
   };
 });
 
