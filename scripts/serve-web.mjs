@@ -37,9 +37,10 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '
 // logo.<hash>.png, close-icon.<hash>@2x.png): such a file never changes under its name.
 const CONTENT_HASHED = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 
-// Where the export keeps those files. A missing one there is a stale page asking for a
-// bundle or picture that is gone, never a deep link: it must fail as what it is.
-const CONTENT_FOLDERS = ['/_expo/static/', '/assets/'];
+// Where the export keeps its bundles, pictures and fonts. No route of the app lies there, so a
+// missing file is a stale page asking for one that is gone or a mistyped name, never a deep
+// link: it must fail as what it is, content-named or not.
+const CONTENT_FOLDERS = ['/_expo/', '/assets/'];
 
 // Files up to this size are read, compressed and kept once; larger ones (none in an app
 // export) are streamed from disk as they are.
@@ -64,9 +65,10 @@ export function cacheControl(file) {
 export function chooseEncoding(acceptEncoding = '') {
   const accepted = new Map();
   for (const part of String(acceptEncoding).split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
+    // Blanks may stand on either side of each semicolon (`gzip ; q=0.5`).
+    const [name, ...params] = part.toLowerCase().split(';').map((piece) => piece.trim());
     if (!name) continue;
-    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const q = params.find((p) => p.startsWith('q='));
     const quality = q === undefined ? 1 : Number(q.slice(2));
     accepted.set(name, Number.isFinite(quality) && quality > 0 ? Math.min(quality, 1) : 0);
   }
@@ -223,6 +225,40 @@ function createAppPage(site) {
   };
 }
 
+const DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+const LONG_DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const TIME = '(\\d{2}):(\\d{2}):(\\d{2})';
+const MONTH = `(${MONTHS.join('|')})`;
+const IMF_FIXDATE = new RegExp(`^(?:${DAYS.join('|')}), (\\d{2}) ${MONTH} (\\d{4}) ${TIME} GMT$`);
+const RFC_850 = new RegExp(`^(?:${LONG_DAYS.join('|')}), (\\d{2})-${MONTH}-(\\d{2}) ${TIME} GMT$`);
+const ASCTIME = new RegExp(`^(?:${DAYS.join('|')}) ${MONTH} ( \\d|\\d{2}) ${TIME} (\\d{4})$`);
+
+/**
+ * The time an HTTP date names, in milliseconds, or undefined for anything else: a browser
+ * sends one of the three forms HTTP has known, and `Date.parse` would take "2100" or "99999"
+ * for years and make every copy look fresh.
+ */
+export function parseHttpDate(value) {
+  let day, month, year, hours, minutes, seconds;
+  let match;
+  if ((match = IMF_FIXDATE.exec(value))) [, day, month, year, hours, minutes, seconds] = match;
+  else if ((match = RFC_850.exec(value))) {
+    [, day, month, year, hours, minutes, seconds] = match;
+    // A two-digit year more than 50 years ahead is one of the past century's.
+    const thisYear = new Date().getUTCFullYear();
+    year = Math.floor(thisYear / 100) * 100 + Number(year);
+    if (year > thisYear + 50) year -= 100;
+  } else if ((match = ASCTIME.exec(value))) [, month, day, hours, minutes, seconds, year] = match;
+  else return undefined;
+  const fields = [Number(year), MONTHS.indexOf(month), Number(day), Number(hours), Number(minutes), Number(seconds)];
+  const time = Date.UTC(...fields);
+  const date = new Date(time);
+  // 31 Feb or 25:00 would roll over into another day: no date at all.
+  const again = [date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate(), date.getUTCHours(), date.getUTCMinutes(), date.getUTCSeconds()];
+  return again.every((field, i) => field === fields[i]) ? time : undefined;
+}
+
 /** What the browser already holds matches this representation. */
 function isFresh(req, etag, lastModified) {
   const noneMatch = req.headers['if-none-match'];
@@ -231,8 +267,9 @@ function isFresh(req, etag, lastModified) {
     const tags = noneMatch.split(',').map((tag) => tag.trim().replace(/^W\//, ''));
     return tags.includes('*') || tags.includes(etag);
   }
-  const since = Date.parse(req.headers['if-modified-since'] ?? '');
-  return !Number.isNaN(since) && Math.floor(lastModified / 1000) * 1000 <= since;
+  // A date that is none is ignored, as if the header were not there.
+  const since = parseHttpDate(req.headers['if-modified-since'] ?? '');
+  return since !== undefined && Math.floor(lastModified / 1000) * 1000 <= since;
 }
 
 function send(res, status, type, body) {
@@ -288,7 +325,20 @@ async function fileInfo(file) {
 
 const TEXT = 'text/plain; charset=utf-8';
 
+// RFC 3986's host (a name, an IPv4 address or a bracketed IPv6 one, maybe empty) and port.
+const HOST = /^(?:\[[0-9a-f:.]+\]|\[v[0-9a-f]+\.[\w\-.~!$&'()*+,;=:]+\]|(?:[\w\-.~!$&'()*+,;=]|%[0-9a-f]{2})*)(?::\d*)?$/i;
+
+/** One Host line with a host in it; a request with two, or with blanks or other bytes in it, is no request. */
+function hasValidHost(req) {
+  const hosts = req.headersDistinct.host ?? [];
+  return hosts.length <= 1 && hosts.every((host) => HOST.test(host));
+}
+
 async function handle(site, appPage, store, log, req, res) {
+  if (!hasValidHost(req)) {
+    send(res, 400, TEXT, 'Bad request\n');
+    return;
+  }
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.setHeader('Allow', 'GET, HEAD');
     send(res, 405, TEXT, 'Method not allowed\n');
@@ -309,7 +359,7 @@ async function handle(site, appPage, store, log, req, res) {
     return;
   }
   if (!found) {
-    if (CONTENT_FOLDERS.some((folder) => path.startsWith(folder)) && CONTENT_HASHED.test(path)) {
+    if (CONTENT_FOLDERS.some((folder) => path.startsWith(folder))) {
       send(res, 404, TEXT, 'Not found\n');
       return;
     }
@@ -396,6 +446,10 @@ export function startServer({ root = 'dist', port = 8080, host = '127.0.0.1', lo
     });
   });
   server.on('clientError', answerClientError);
+  // Node hands CONNECT to this event and, with nobody listening, drops the connection unanswered.
+  server.on('connect', (req, socket) => {
+    socket.end(`HTTP/1.1 405 Method Not Allowed\r\nAllow: GET, HEAD\r\n${NO_SNIFF}: nosniff\r\nContent-Length: 0\r\nConnection: close\r\n\r\n`);
+  });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(Number(port), host, () => {

@@ -9,7 +9,7 @@ import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import * as fc from 'fast-check';
 
-import { chooseEncoding } from './serve-web.mjs';
+import { chooseEncoding, parseHttpDate } from './serve-web.mjs';
 
 type Reply = { status: number; type: string | undefined; body: string };
 
@@ -52,6 +52,26 @@ function sendHead(port: number, head: string): Promise<string> {
     socket.setEncoding('latin1');
     socket.on('data', (chunk: string) => (answer += chunk));
     socket.on('close', () => resolve(answer));
+    socket.on('error', reject);
+  });
+}
+
+/** The whole answer to a request head, read until the server closes the connection. */
+function converse(port: number, head: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    // Written without ending our side: a server may drop a client that has stopped talking.
+    const socket = connect(port, '127.0.0.1', () => socket.write(head));
+    let answer = '';
+    const timer = setTimeout(() => {
+      socket.destroy();
+      reject(new Error(`no close within 10 s; the server answered:\n${answer}`));
+    }, 10_000);
+    socket.setEncoding('latin1');
+    socket.on('data', (chunk: string) => (answer += chunk));
+    socket.on('close', () => {
+      clearTimeout(timer);
+      resolve(answer);
+    });
     socket.on('error', reject);
   });
 }
@@ -156,7 +176,7 @@ describe('the static web server', () => {
     });
   }
 
-  for (const path of ['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/assets/..%2f..%2fsecret.txt', '/%2e%2e%5csecret.txt', '/..%5c..%5csecret.txt']) {
+  for (const path of ['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/%2e%2e%5csecret.txt', '/..%5c..%5csecret.txt']) {
     it(`never serves a file outside the root for ${path}, and hands the app the path instead`, async () => {
       assert.deepEqual(await get(port, path), APP_REPLY);
     });
@@ -224,12 +244,58 @@ describe('the static web server', () => {
     '/_expo/static/js/web/QrScannerView-adb1fe036cc3c5d9a46141f098cd1c7d.js',
     '/assets/logo.0123456789abcdef0123456789abcdef.png',
     '/assets/close-icon.0123456789abcdef0123456789abcdef@2x.png',
+    // Names without a content hash, and paths that only start there.
+    '/_expo/static/js/web/nope.js',
+    '/_expo/nothing',
+    '/assets/nope.png',
+    '/assets/fonts/',
+    '/assets/..%2f..%2fsecret.txt',
   ]) {
-    it(`answers a bundle or asset that is gone (${path}) with 404, not with the app`, async () => {
+    it(`answers a file that the export's own folders do not hold (${path}) with 404, not with the app`, async () => {
       const reply = await get(port, path);
       assert.deepEqual([reply.status, reply.type], [404, 'text/plain; charset=utf-8']);
+      assert.ok(!reply.body.includes(SECRET));
     });
   }
+
+  for (const [why, lines] of [
+    ['two Host lines', 'Host: a\r\nHost: b'],
+    ['two Host lines that agree', 'Host: a\r\nHost: a'],
+    ['a blank inside the host', 'Host: a b'],
+    ['a path in the host', 'Host: a/b'],
+    ['a port that is no number', 'Host: a:b'],
+    ['an unclosed IPv6 address', 'Host: [::1'],
+  ]) {
+    it(`answers a request with ${why} with 400, and keeps serving`, async () => {
+      const answer = await converse(port, `GET / HTTP/1.1\r\n${lines}\r\nConnection: close\r\n\r\n`);
+      assert.match(answer, /^HTTP\/1\.1 400 /);
+      assert.match(answer, /^X-Content-Type-Options: nosniff\r$/im);
+      assert.deepEqual(await get(port, '/'), APP_REPLY);
+    });
+  }
+
+  it('serves every form of host a client may name', async () => {
+    for (const host of ['localhost:8080', '127.0.0.1', '[::1]:8080', 'shop.example', 'xn--bcher-kva.example:', '']) {
+      const answer = await converse(port, `GET /cart/0 HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n\r\n`);
+      assert.match(answer, /^HTTP\/1\.1 200 /, host);
+    }
+  });
+
+  it('answers CONNECT with 405 and the methods it takes, and keeps serving', async () => {
+    const answer = await converse(port, 'CONNECT example.com:443 HTTP/1.1\r\nHost: example.com:443\r\n\r\n');
+    assert.match(answer, /^HTTP\/1\.1 405 /);
+    assert.match(answer, /^Allow: GET, HEAD\r$/im);
+    assert.match(answer, /^X-Content-Type-Options: nosniff\r$/im);
+    assert.deepEqual(await get(port, '/'), APP_REPLY);
+  });
+
+  it('takes up to 1,000 header lines and turns away more with 431', async () => {
+    const head = (lines: number) =>
+      `GET / HTTP/1.1\r\nHost: x\r\nConnection: close\r\n${Array.from({ length: lines - 2 }, (_, i) => `X-Line-${i}: 1\r\n`).join('')}\r\n`;
+    assert.match(await converse(port, head(1000)), /^HTTP\/1\.1 200 /);
+    assert.match(await converse(port, head(1001)), /^HTTP\/1\.1 431 /);
+    assert.deepEqual(await get(port, '/'), APP_REPLY);
+  });
 
   for (const [method, status, body] of [
     ['HEAD', 200, ''],
@@ -314,6 +380,10 @@ describe('choosing an encoding', () => {
     ['br;q=0, *', 'gzip'],
     ['gzip;q=0.5, *;q=0.9', 'br'],
     ['br;q=nonsense, gzip;q=0.1', 'gzip'],
+    ['gzip ; q=0.5', 'gzip'],
+    ['br ;q=0.4, gzip; q=0.6', 'gzip'],
+    ['br ; q=0 , gzip', 'gzip'],
+    [' gzip ;q=0', undefined],
     ['identity', undefined],
     ['', undefined],
   ] as const) {
@@ -321,6 +391,36 @@ describe('choosing an encoding', () => {
       assert.equal(chooseEncoding(header), chosen);
     });
   }
+});
+
+describe('reading an HTTP date', () => {
+  for (const [value, time] of [
+    ['Sun, 06 Nov 1994 08:49:37 GMT', Date.UTC(1994, 10, 6, 8, 49, 37)],
+    ['Sunday, 06-Nov-94 08:49:37 GMT', Date.UTC(1994, 10, 6, 8, 49, 37)],
+    ['Sun Nov  6 08:49:37 1994', Date.UTC(1994, 10, 6, 8, 49, 37)],
+    ['Thu, 01 Jan 2099 00:00:00 GMT', Date.UTC(2099, 0, 1)],
+    ['2100', undefined],
+    ['99999', undefined],
+    ['2100-01-01', undefined],
+    ['Thu, 31 Feb 2099 00:00:00 GMT', undefined],
+    ['Thu, 01 Jan 2099 24:00:00 GMT', undefined],
+    ['Thu, 01 Jan 2099 00:00:00 UTC', undefined],
+    ['thu, 01 jan 2099 00:00:00 GMT', undefined],
+    ['Thu, 01 Jan 2099 00:00:00 GMT, Fri, 02 Jan 2099 00:00:00 GMT', undefined],
+    ['', undefined],
+  ] as const) {
+    it(`reads "${value}" as ${time === undefined ? 'no date' : new Date(time).toISOString()}`, () => {
+      assert.equal(parseHttpDate(value), time);
+    });
+  }
+
+  it('reads every date it writes back as the same second', () => {
+    fc.assert(
+      fc.property(fc.date({ min: new Date(Date.UTC(1970, 0, 1)), max: new Date(Date.UTC(9999, 11, 31)), noInvalidDate: true }), (date) => {
+        assert.equal(parseHttpDate(date.toUTCString()), Math.floor(date.getTime() / 1000) * 1000);
+      }),
+    );
+  });
 });
 
 describe('what lies outside the export or is hidden in it', () => {
@@ -428,6 +528,7 @@ describe('conditional requests', () => {
         { 'If-None-Match': String(first.headers.etag) },
         { 'If-None-Match': `"other", W/${first.headers.etag}` },
         { 'If-Modified-Since': String(first.headers['last-modified']) },
+        { 'If-Modified-Since': 'Thu, 01 Jan 2099 00:00:00 GMT' },
       ];
       for (const headers of conditions) {
         const again = await ask(path, { 'Accept-Encoding': 'br', ...headers });
@@ -442,6 +543,10 @@ describe('conditional requests', () => {
     assert.deepEqual([plain.status, plain.body.toString()], [200, APP]);
     const older = new Date(Date.parse(String(brotli.headers['last-modified'])) - 60_000).toUTCString();
     assert.equal((await ask('/', { 'If-Modified-Since': older })).status, 200);
+    // What is no HTTP date is ignored, though a loose reading would take it for a later year.
+    for (const notADate of ['2100', '99999', 'Thu, 31 Feb 2099 00:00:00 GMT']) {
+      assert.equal((await ask('/', { 'If-Modified-Since': notADate })).status, 200, notADate);
+    }
 
     // A new export under the same name: the old tag no longer matches and the new bytes arrive.
     writeFileSync(join(root, 'index.html'), `${APP} v2`);

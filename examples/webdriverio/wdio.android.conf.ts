@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 
 import { ENGLISH_TESTS, LANGUAGE_TESTS, config as shared } from './wdio.shared.conf';
 
-// The release APK on an Android emulator, through an Appium 2 server with the UiAutomator2
+// The release APK on an Android emulator, through an Appium server (3 or later) with the UiAutomator2
 // driver (`npx appium`, listening on 127.0.0.1:4723). Build the APK as the README says, or
 // point APK at one.
 const app = process.env.APK ?? resolve(__dirname, '../../android/app/build/outputs/apk/release/app-release.apk');

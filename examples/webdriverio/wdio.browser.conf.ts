@@ -45,7 +45,7 @@ export const config: WebdriverIO.Config = {
   ...shared,
   baseUrl,
   // The browser runs headless and needs no display, so no virtual one is looked for.
-  autoXvfb: false,
+  displayServerEnabled: false,
   maxInstances: 4,
   capabilities: [
     { ...chromium('en-US'), 'wdio:exclude': LANGUAGE_TESTS },
