@@ -5,7 +5,7 @@ import { ENGLISH_TESTS, LANGUAGE_TESTS, config as shared } from './wdio.shared.c
 // The release APK on an Android emulator, through an Appium server (3 or later) with the UiAutomator2
 // driver (`npx appium`, listening on 127.0.0.1:4723). Build the APK as the README says, or
 // point APK at one.
-const app = process.env.APK ?? resolve(__dirname, '../../android/app/build/outputs/apk/release/app-release.apk');
+const app = process.env.APK ?? resolve(import.meta.dirname, '../../android/app/build/outputs/apk/release/app-release.apk');
 
 /** The app on a device in `language` ("en", "de") and region (`locale`: "US", "DE"). */
 function uiAutomator2(language: string, locale: string): WebdriverIO.Capabilities {

@@ -5,7 +5,7 @@ import { ENGLISH_TESTS, LANGUAGE_TESTS, config as shared } from './wdio.shared.c
 // The simulator build on an iOS simulator, through an Appium server (3 or later) with the XCUITest
 // driver (`npx appium`, listening on 127.0.0.1:4723), on macOS with Xcode. Build the app as
 // the README says, or point IOS_APP at one; set the simulator with IOS_DEVICE and IOS_VERSION.
-const app = process.env.IOS_APP ?? resolve(__dirname, '../../ios/build/Build/Products/Release-iphonesimulator/Pellaro.app');
+const app = process.env.IOS_APP ?? resolve(import.meta.dirname, '../../ios/build/Build/Products/Release-iphonesimulator/Pellaro.app');
 
 /** The app on a simulator in `language` ("en", "de") and `locale` ("en_US", "de_DE"). */
 function xcuiTest(language: string, locale: string): WebdriverIO.Capabilities {
