@@ -21,7 +21,7 @@ describe('the table of screens', () => {
       </NavigationContainer>,
     );
     await waitFor(() => expect(ref.isReady()).toBe(true));
-    expect(ref.getRootState().routeNames).toEqual(ROUTE_NAMES);
+    expect(ref.getRootState()?.routeNames).toEqual(ROUTE_NAMES);
   });
 
   it('has a label-map section for every route, named after it, and no section for a route it lacks', () => {
