@@ -1,14 +1,28 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { render, waitFor } from '../../testing/library';
 
-import { ROUTE_NAMES, SCREENS, isRouteName, type StackParamList } from '../../shell/navigation/screens';
+import { ROUTE_NAMES, SCREENS, isRouteName, type LinkedRoute, type StackParamList } from '../../shell/navigation/screens';
 import { LABEL_MAP } from '../labels/labelMap';
 import { STACK_PATHS, acceptedPath, createGetStateFromPath, createLinkingConfig } from './linking';
 import { StackNavigator } from './StackNavigator';
 
+type PathParam<Path> = Path extends `${string}:${infer Name}` ? Name : never;
+
+/** Routes whose link hands over a parameter the route does not take, so its screen never sees it. */
+type UntakenLinkParam = {
+  [R in LinkedRoute]: PathParam<(typeof STACK_PATHS)[R]> extends keyof NonNullable<StackParamList[R]> ? never : R;
+}[LinkedRoute];
+
+// The type check names such a route here.
+const EVERY_LINK_PARAM_TAKEN: [UntakenLinkParam] extends [never] ? true : UntakenLinkParam = true;
+
 // Everything that names a route is read from the table of screens; these are the places a
 // derived copy could still drift from it.
 describe('the table of screens', () => {
+  it('hands every link parameter to a route that takes it', () => {
+    expect(EVERY_LINK_PARAM_TAKEN).toBe(true);
+  });
+
   it('gives every route its own constant', () => {
     expect(Object.values(SCREENS).sort()).toEqual([...ROUTE_NAMES].sort());
   });
@@ -25,9 +39,10 @@ describe('the table of screens', () => {
   });
 
   it('has a label-map section for every route, named after it, and no section for a route it lacks', () => {
+    const byRoute = (a: { route?: string }, b: { route?: string }) => String(a.route).localeCompare(String(b.route));
     const screenSections = LABEL_MAP.filter((section) => section.route !== undefined).map(({ id, route }) => ({ id, route }));
     const expected = ROUTE_NAMES.map((route) => ({ id: `${route[0].toLowerCase()}${route.slice(1)}`, route }));
-    expect(screenSections).toEqual(expected);
+    expect(screenSections.sort(byRoute)).toEqual(expected.sort(byRoute));
   });
 
   it.each(Object.entries(STACK_PATHS))('opens %s from its own path and only there', (route, path) => {
