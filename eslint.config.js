@@ -27,6 +27,7 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
+            { target: './src', from: './index.ts', message: 'The entry registers the app; nothing imports it.' },
             { target: './src/!(root|testing)/**/*', from: './src/root', message: 'Only the composition root imports src/root.' },
             ...SCREEN_FOLDERS.map((folder) => ({
               target: folder,
@@ -54,6 +55,21 @@ module.exports = defineConfig([
               message: 'Platform services and pictures import no texts.',
             },
             {
+              target: './src/platform',
+              from: './src/img',
+              message: 'Platform services import nothing of the app: no pictures.',
+            },
+            {
+              target: './src/img',
+              from: './src/platform',
+              message: 'Pictures import nothing of the app: no platform services.',
+            },
+            {
+              target: './src/i18n',
+              from: './src/img',
+              message: 'Texts import src/platform only, for the build settings: no pictures.',
+            },
+            {
               // Test files and the kit itself are the only importers of the kit.
               target: './src/!(testing)/**/!(*.test).{ts,tsx}',
               from: './src/testing',
@@ -61,6 +77,22 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // A component that reads the cart while drawing must redraw when it changes, whoever
+    // changes it: useCartContents subscribes and hands over the contents in one call.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/state/**', 'src/testing/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['getCartContents', 'isItemInCart', 'contentsSnapshot', 'revision'].map((property) => ({
+          object: 'ShoppingCart',
+          property,
+          message: 'Read the cart through useCartContents (src/state), which redraws the component at every change.',
+        })),
       ],
     },
   },

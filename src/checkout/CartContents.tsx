@@ -5,7 +5,7 @@ import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/navigation/screens';
-import { ShoppingCart } from '../state/ShoppingCart';
+import { useCartContents } from '../state/useCartContents';
 import { CartColumnHeader } from './CartColumnHeader';
 import { CartLine } from './CartLine';
 import { cartProducts } from './cartProducts';
@@ -18,9 +18,9 @@ export function CartContents({ navigation, route }: Props) {
   useShortcutNavigation(navigation, route.key);
   const ready = useDeeplinkItems(route.params?.ids);
   const returns = useReturnCount(navigation);
+  const ids = useCartContents();
 
-  // No listener: the cart is read whenever the screen is drawn, and a removed line hides itself.
-  const products = ready ? cartProducts(ShoppingCart.getCartContents()) : [];
+  const products = ready ? cartProducts(ids) : [];
 
   const handleContinueShopping = () => navigation.navigate(SCREENS.INVENTORY_LIST);
   const handleCheckout = () => navigation.navigate(SCREENS.CHECKOUT_SCREEN_ONE);

@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
@@ -12,6 +11,7 @@ import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation
 import { SCREENS, type StackParamList } from '../shell/navigation/screens';
 import { Divider } from '../shell/widgets';
 import { ShoppingCart } from '../state/ShoppingCart';
+import { useCartContents } from '../state/useCartContents';
 import { CartColumnHeader } from './CartColumnHeader';
 import { CartLine } from './CartLine';
 import { cartProducts } from './cartProducts';
@@ -25,12 +25,12 @@ export function CheckoutScreenTwo({ navigation, route }: Props) {
   useShortcutNavigation(navigation, route.key);
   const ready = useDeeplinkItems(route.params?.ids);
   const returns = useReturnCount(navigation);
-  // A line swiped away here takes its price out of the amounts at once, so what the
-  // overview adds up is always what it lists.
-  const [, redrawAfterRemoval] = useReducer((count: number) => count + 1, 0);
+  // A line swiped away here redraws the screen through the cart, so what the overview adds
+  // up is always what it lists.
+  const ids = useCartContents();
 
-  // No listener: the cart and the account are read whenever the screen is drawn.
-  const products = ready ? cartProducts(ShoppingCart.getCartContents()) : [];
+  // The account is read whenever the screen is drawn.
+  const products = ready ? cartProducts(ids) : [];
   const prices = products.map((product) => product.price);
   const { itemTotal, tax, total } = orderAmounts(prices, Credentials.isProblemUser());
 
@@ -48,7 +48,7 @@ export function CheckoutScreenTwo({ navigation, route }: Props) {
       fixed={<CartColumnHeader />}
     >
       {products.map((product) => (
-        <CartLine key={`${product.id}:${returns}`} item={product} onRemoved={redrawAfterRemoval} />
+        <CartLine key={`${product.id}:${returns}`} item={product} />
       ))}
       <View style={styles.section}>
         <Text style={styles.label}>{TextCatalogue.lookup('checkoutPageTwo.summary.paymentLabel')}</Text>

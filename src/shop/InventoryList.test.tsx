@@ -91,11 +91,12 @@ describe('a fresh product list', () => {
 
   it('puts the products of its link into the cart before the first tile is drawn', async () => {
     ShoppingCart.addItem(5);
-    const asked = jest.spyOn(ShoppingCart, 'isItemInCart');
+    // The tiles are the list's only readers of the cart.
+    const reads = jest.spyOn(ShoppingCart, 'contentsSnapshot');
     await renderList('0,3');
     expect(ShoppingCart.getCartContents()).toEqual([5, 0, 3]);
-    const firstAnswer = (id: number) => asked.mock.results[asked.mock.calls.findIndex(([asked]) => asked === id)]?.value;
-    expect([0, 3, 5].map(firstAnswer)).toEqual([true, true, true]);
+    expect(reads).toHaveBeenCalled();
+    for (const { value } of reads.mock.results) expect(value).toEqual([5, 0, 3]);
     expect(queryAllByLabel('test-REMOVE')).toHaveLength(3);
   });
 });
@@ -287,7 +288,7 @@ describe('drag to cart', () => {
     await renderList();
     const touch = responderTouch(handleOf(0));
     await touch.down(START.x, START.y);
-    const draws = jest.spyOn(ShoppingCart, 'isItemInCart');
+    const draws = jest.spyOn(ShoppingCart, 'contentsSnapshot');
     const lookups = jest.spyOn(TextCatalogue, 'lookup');
 
     await touch.moveTo(START.x + 10, START.y - 100);

@@ -12,8 +12,7 @@ import { Divider } from '../shell/widgets';
 import { AddRemoveButton } from './AddRemoveButton';
 import { addToCart, pictureForSession, removeFromCart } from './productActions';
 import type { DetailProduct } from '../state/InventoryData';
-import { ShoppingCart } from '../state/ShoppingCart';
-import { useCartListener } from '../state/useCartListener';
+import { useCartContents } from '../state/useCartContents';
 
 type Props = {
   product: DetailProduct;
@@ -46,12 +45,11 @@ function usePicturePinch(scale: Animated.Value) {
 
 /** The product's own page: its pinchable picture, its texts, its price and its cart button. */
 export function ProductDetailBody({ product }: Props) {
-  useCartListener();
   // Built once: the problem account's picture is decided when the page is, not at each draw.
   const [record] = useState<DetailProduct>(() => ({ ...product, image_url: pictureForSession(product.image_url) }));
   const [scale] = useState(() => new Animated.Value(1));
   const pinch = usePicturePinch(scale);
-  const inCart = ShoppingCart.isItemInCart(record.id);
+  const inCart = useCartContents().includes(record.id);
 
   return (
     <View {...testProperties(TextCatalogue.lookup('inventoryItemPage.screen'))} style={styles.body}>

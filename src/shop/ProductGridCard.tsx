@@ -8,7 +8,6 @@ import { testProperties, MAKE_ACCESSIBLE_FOR_AUTOMATION } from '../shell/testPro
 import { Divider } from '../shell/widgets';
 import { AddRemoveButton } from './AddRemoveButton';
 import { DragHandle, TappablePicture, motionStyle, type CardProps } from './cardParts';
-import { ShoppingCart } from '../state/ShoppingCart';
 
 // Two cards and the room around and between them share the window's width.
 const GRID_CARD_WIDTH = (WINDOW_WIDTH - 60) / 2;
@@ -16,8 +15,7 @@ const PICTURE_HEIGHT = 1.25 * GRID_CARD_WIDTH;
 
 /** A product in the two-column grid. */
 export function ProductGridCard(props: CardProps) {
-  const { product, attachOffset, offsetStyle, draggable, lifted, dragHandlers, addToCart, removeFromCart, navigateToItem } = props;
-  const inCart = ShoppingCart.isItemInCart(product.id);
+  const { product, inCart, attachOffset, offsetStyle, draggable, lifted, dragHandlers, addToCart, removeFromCart, navigateToItem } = props;
   return (
     <Animated.View
       ref={attachOffset}

@@ -6,12 +6,10 @@ import { formatPrice } from '../state/money';
 import { testProperties, MAKE_ACCESSIBLE_FOR_AUTOMATION } from '../shell/testProperties';
 import { AddRemoveButton } from './AddRemoveButton';
 import { DragHandle, TappablePicture, motionStyle, type CardProps } from './cardParts';
-import { ShoppingCart } from '../state/ShoppingCart';
 
 /** A product on its own row of the one-column list. */
 export function ProductRowCard(props: CardProps) {
-  const { product, attachOffset, offsetStyle, draggable, lifted, dragHandlers, addToCart, removeFromCart, navigateToItem } = props;
-  const inCart = ShoppingCart.isItemInCart(product.id);
+  const { product, inCart, attachOffset, offsetStyle, draggable, lifted, dragHandlers, addToCart, removeFromCart, navigateToItem } = props;
   return (
     <Animated.View ref={attachOffset} style={[styles.card, offsetStyle, motionStyle(draggable, lifted)]}>
       <Pressable

@@ -9,7 +9,7 @@ import { addToCart, itemRouteId, pictureForSession, removeFromCart } from './pro
 import { ProductGridCard } from './ProductGridCard';
 import { ProductRowCard } from './ProductRowCard';
 import { TileDrag } from './TileDrag';
-import { useCartListener } from '../state/useCartListener';
+import { useCartContents } from '../state/useCartContents';
 
 // The product's own fields, as the list hands them over, and the list's part in a drag.
 type Props = Product & {
@@ -27,7 +27,6 @@ type Props = Product & {
 
 /** One product of the list: its cart state, its tap, its buttons and its drag to the cart. */
 export function ProductTile(props: Props) {
-  useCartListener();
   // Built once: the problem account's picture is decided when the tile is, not at each draw.
   const [product] = useState<Product>(() => ({
     id: props.id,
@@ -39,6 +38,7 @@ export function ProductTile(props: Props) {
   const [lifted, setLifted] = useState(false);
   const offset = useViewOffset();
   const [drag] = useState(() => new TileDrag());
+  const inCart = useCartContents().includes(product.id);
 
   const { enableDrag, disableScroll, setDropZoneValues, dropZoneValues } = props;
   useLayoutEffect(() => {
@@ -59,6 +59,7 @@ export function ProductTile(props: Props) {
   return (
     <Card
       product={product}
+      inCart={inCart}
       draggable={props.draggable}
       lifted={lifted}
       attachOffset={offset.attach}

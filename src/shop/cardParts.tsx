@@ -12,6 +12,8 @@ import type { Product } from '../state/InventoryData';
 export type CardProps = {
   /** The tile's own record of its product. */
   product: Product;
+  /** Read by the tile, which redraws its card at every change to the cart. */
+  inCart: boolean;
   /** A drag is under way somewhere in the list. */
   draggable: boolean;
   /** This card is the one being dragged. */

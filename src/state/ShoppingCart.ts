@@ -10,6 +10,8 @@ export class ShoppingCart {
 
   private static redrawRound = 0;
 
+  private static kept: { round: number; stored: string | undefined; ids: readonly number[] } | undefined;
+
   /** Grows by one with every redraw request, so subscribers can tell that they are stale. */
   static revision(): number {
     return ShoppingCart.redrawRound;
@@ -17,6 +19,21 @@ export class ShoppingCart {
 
   static getCartContents(): number[] {
     return decodeCartContents(KeyValueStore.get(CART_CONTENTS_KEY));
+  }
+
+  /**
+   * The contents as one unchanging array until the next redraw round or stored change: a
+   * component that subscribes compares what it read, and a fresh array at every read would
+   * redraw it without end.
+   */
+  static contentsSnapshot(): readonly number[] {
+    const round = ShoppingCart.redrawRound;
+    const stored = KeyValueStore.get(CART_CONTENTS_KEY);
+    const kept = ShoppingCart.kept;
+    if (kept !== undefined && kept.round === round && kept.stored === stored) return kept.ids;
+    const ids = Object.freeze(decodeCartContents(stored));
+    ShoppingCart.kept = { round, stored, ids };
+    return ids;
   }
 
   static setCartContents(ids: readonly number[]): void {

@@ -3,7 +3,7 @@
 // app reads it; a label changes in the screens first, then here.
 import { FIXED_ENGLISH } from '../../i18n/fixedEnglish';
 import type { PriceKey, TextKey } from '../../i18n/TextCatalogue';
-import { SCREENS, type RouteName } from '../../shell/navigation/screens';
+import { SCREENS, type RouteName, type ScreenSectionId } from '../../shell/navigation/screens';
 
 /** A key whose value is a text (the prices are numbers). */
 export type TextKeyOfText = Exclude<TextKey, PriceKey>;
@@ -54,21 +54,7 @@ export type LabelEntry = {
 export type Screenshot = { file: string; shows: string };
 
 /** A screen's section is named after its route; the top bar and the drawer have sections of their own. */
-export type SectionId =
-  | 'login'
-  | 'inventoryList'
-  | 'inventoryItem'
-  | 'cartContents'
-  | 'checkoutScreenOne'
-  | 'checkoutScreenTwo'
-  | 'checkoutComplete'
-  | 'webviewSelection'
-  | 'webviewScreen'
-  | 'qrCodeScanner'
-  | 'geoLocation'
-  | 'drawing'
-  | 'topBar'
-  | 'drawer';
+export type SectionId = ScreenSectionId | 'topBar' | 'drawer';
 
 export type LabelSection = {
   id: SectionId;

@@ -225,8 +225,8 @@ describe('cart listeners', () => {
     for (let round = 0; round < 3; round += 1) {
       await go('CartContents');
       await go('CheckoutScreenOne');
-      // Each shown screen's top bar follows the cart while it is in the stack.
-      expect(ShoppingCart.LISTENERS).toHaveLength(baseline + 2);
+      // Each shown screen's top bar follows the cart while it is in the stack, and so do the cart's lines.
+      expect(ShoppingCart.LISTENERS).toHaveLength(baseline + 3);
       await act(() => ref.dispatch(CommonActions.goBack()));
       await act(() => ref.dispatch(CommonActions.navigate('InventoryList')));
       await waitFor(() => expect(ShoppingCart.LISTENERS).toHaveLength(baseline));

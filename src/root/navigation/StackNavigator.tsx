@@ -1,5 +1,5 @@
-import { createStackNavigator, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
+import { createStackNavigator, type StackHeaderProps, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType, ReactNode } from 'react';
 
 import { CheckoutComplete } from '../../checkout/CheckoutComplete';
 import { CheckoutScreenOne } from '../../checkout/CheckoutScreenOne';
@@ -12,12 +12,38 @@ import { Login } from '../../session/Login';
 import { InventoryList } from '../../shop/InventoryList';
 import { lowestEntryRouter } from '../../shell/navigation/lowestEntryRouter';
 import { LOGIN_OPTIONS, STACK_SCREEN_OPTIONS } from '../../shell/navigation/stackScreenOptions';
-import { SCREENS, type StackParamList } from '../../shell/navigation/screens';
+import { ROUTE_NAMES, SCREENS, type RouteName, type StackParamList } from '../../shell/navigation/screens';
 import { LabelsInFront } from './labelsInFront';
 import type { FrontHandle } from './labelsInFront.shared';
 import { CartContents, CheckoutScreenTwo, InventoryItem, prefetchScreenParts } from './screenParts';
 
 const Stack = createStackNavigator<StackParamList>();
+
+type ScreenEntry<R extends RouteName> = {
+  component: ComponentType<StackScreenProps<StackParamList, R>>;
+  options?: StackNavigationOptions;
+};
+
+// A route without a component here fails the type check: the table of screens has the rest.
+const SCREEN_COMPONENTS: { [R in RouteName]: ScreenEntry<R> } = {
+  Login: { component: Login, options: LOGIN_OPTIONS },
+  InventoryList: { component: InventoryList },
+  InventoryItem: { component: InventoryItem },
+  CartContents: { component: CartContents },
+  CheckoutScreenOne: { component: CheckoutScreenOne },
+  CheckoutScreenTwo: { component: CheckoutScreenTwo },
+  CheckoutComplete: { component: CheckoutComplete },
+  WebviewSelection: { component: WebviewSelection },
+  WebviewScreen: { component: WebviewScreen },
+  QrCodeScanner: { component: QrCodeScanner },
+  GeoLocation: { component: GeoLocation },
+  Drawing: { component: Drawing },
+};
+
+const STACK_SCREENS = ROUTE_NAMES.map((name) => {
+  const { component, options } = SCREEN_COMPONENTS[name] as ScreenEntry<RouteName>;
+  return <Stack.Screen key={name} name={name} component={component} options={options} />;
+});
 
 // The login page starts with nothing it does not draw; any screen past it fetches the rest.
 const PREFETCH_PAST_LOGIN = { focus: prefetchScreenParts };
@@ -43,18 +69,7 @@ export function StackNavigator() {
       screenListeners={screenListeners}
       UNSTABLE_router={lowestEntryRouter}
     >
-      <Stack.Screen name={SCREENS.LOGIN} component={Login} options={LOGIN_OPTIONS} />
-      <Stack.Screen name={SCREENS.INVENTORY_LIST} component={InventoryList} />
-      <Stack.Screen name={SCREENS.INVENTORY_ITEM} component={InventoryItem} />
-      <Stack.Screen name={SCREENS.CART_CONTENTS} component={CartContents} />
-      <Stack.Screen name={SCREENS.CHECKOUT_SCREEN_ONE} component={CheckoutScreenOne} />
-      <Stack.Screen name={SCREENS.CHECKOUT_SCREEN_TWO} component={CheckoutScreenTwo} />
-      <Stack.Screen name={SCREENS.CHECKOUT_COMPLETE} component={CheckoutComplete} />
-      <Stack.Screen name={SCREENS.WEBVIEW_SELECTION} component={WebviewSelection} />
-      <Stack.Screen name={SCREENS.WEBVIEW_SCREEN} component={WebviewScreen} />
-      <Stack.Screen name={SCREENS.QR_CODE_SCANNER_SCREEN} component={QrCodeScanner} />
-      <Stack.Screen name={SCREENS.GEO_LOCATION_SCREEN} component={GeoLocation} />
-      <Stack.Screen name={SCREENS.DRAWING} component={Drawing} />
+      {STACK_SCREENS}
     </Stack.Navigator>
   );
 }

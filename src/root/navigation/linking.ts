@@ -5,23 +5,24 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { SCREENS, type StackParamList } from '../../shell/navigation/screens';
+import {
+  ROUTE_NAMES,
+  SCREEN_TABLE,
+  SCREENS,
+  type LinkedRoute,
+  type ScreenRow,
+  type StackParamList,
+} from '../../shell/navigation/screens';
 
 export const LINK_PREFIX = 'pellaro://';
 
 // Parameters stay text: no parse functions, whatever the segment looks like.
-export const STACK_PATHS = {
-  [SCREENS.INVENTORY_LIST]: 'pellaro-overview/:ids',
-  [SCREENS.INVENTORY_ITEM]: 'pellaro-item/:id',
-  [SCREENS.CART_CONTENTS]: 'cart/:ids',
-  [SCREENS.CHECKOUT_SCREEN_ONE]: 'personal-info/:ids',
-  [SCREENS.CHECKOUT_SCREEN_TWO]: 'checkout-overview/:ids',
-  [SCREENS.CHECKOUT_COMPLETE]: 'complete',
-  [SCREENS.WEBVIEW_SELECTION]: 'webview',
-  [SCREENS.QR_CODE_SCANNER_SCREEN]: 'qr-code',
-  [SCREENS.GEO_LOCATION_SCREEN]: 'geo-location',
-  [SCREENS.DRAWING]: 'drawing',
-} as const;
+export const STACK_PATHS = Object.fromEntries(
+  ROUTE_NAMES.flatMap((route) => {
+    const { path }: ScreenRow = SCREEN_TABLE[route];
+    return path === undefined ? [] : [[route, path]];
+  }),
+) as { readonly [R in LinkedRoute]: (typeof SCREEN_TABLE)[R]['path'] };
 
 // The drawer's one route holds the stack, so links are described through it.
 type LinkParamList = { StackNavigator: NavigatorScreenParams<StackParamList> };

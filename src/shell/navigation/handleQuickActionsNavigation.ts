@@ -2,14 +2,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { addShortcutListener } from '../../platform/appShortcuts';
 import type { ShortcutPress } from '../../platform/appShortcuts.shared';
-import { SCREENS, type RouteName, type StackParamList } from './screens';
+import { isRouteName, type RouteName, type StackParamList } from './screens';
 
 type Subscriber = {
   navigation: StackNavigationProp<StackParamList>;
   routeKey: string;
 };
-
-const ROUTE_NAMES: readonly string[] = Object.values(SCREENS);
 
 // One native listener serves every screen, so presses reach the screens in the
 // order they subscribed, whatever order the platform keeps its own listeners in.
@@ -18,7 +16,7 @@ let stopListening: (() => void) | undefined;
 
 function routeNameOf(press: ShortcutPress): RouteName | undefined {
   const { url } = press.userInfo;
-  return typeof url === 'string' && ROUTE_NAMES.includes(url) ? (url as RouteName) : undefined;
+  return isRouteName(url) ? url : undefined;
 }
 
 function isInStack({ navigation, routeKey }: Subscriber): boolean {

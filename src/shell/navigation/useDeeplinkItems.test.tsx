@@ -2,14 +2,13 @@ import { render, screen } from '../../testing/library';
 import { Text } from 'react-native';
 
 import { ShoppingCart } from '../../state/ShoppingCart';
-import { useCartListener } from '../../state/useCartListener';
+import { useCartContents } from '../../state/useCartContents';
 import { useDeeplinkItems } from './useDeeplinkItems';
 
 const firstDraws: string[] = [];
 
 function Tile({ id }: { id: number }) {
-  useCartListener();
-  const inCart = ShoppingCart.isItemInCart(id);
+  const inCart = useCartContents().includes(id);
   if (!firstDraws.some((entry) => entry.startsWith(`${id}:`))) firstDraws.push(`${id}:${inCart}`);
   return <Text>{`${id} ${inCart ? 'in cart' : 'not in cart'}`}</Text>;
 }

@@ -2,8 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../../i18n/TextCatalogue';
 import { font, colors } from '../theme';
-import { ShoppingCart } from '../../state/ShoppingCart';
-import { useCartListener } from '../../state/useCartListener';
+import { useCartContents } from '../../state/useCartContents';
 import { IS_IOS } from '../device/constants';
 import { SCREENS } from '../navigation/screens';
 import type { TopBarNavigation } from './TopBarNavigation';
@@ -16,9 +15,8 @@ type Props = {
 const PICTURE_SIZE = IS_IOS ? 50 : 40;
 
 export function CartIconButton({ navigation }: Props) {
-  useCartListener();
-  // No count of its own: the store is the only truth, read afresh at every drawing.
-  const count = ShoppingCart.getCartContents().length;
+  // No count of its own: the store is the only truth.
+  const count = useCartContents().length;
   const handlePress = () => navigation.navigate(SCREENS.CART_CONTENTS);
   return (
     <LabelledPressable label={TextCatalogue.lookup('cart.label')} onPress={handlePress} style={styles.touchArea}>

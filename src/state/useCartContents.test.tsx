@@ -2,14 +2,16 @@ import { act, render, screen } from '../testing/library';
 import { Text } from 'react-native';
 
 import { ShoppingCart } from './ShoppingCart';
-import { useCartListener } from './useCartListener';
+import { KeyValueStore } from '../platform/keyValueStore';
+import { CART_CONTENTS_KEY } from './storageSchema';
+import { useCartContents } from './useCartContents';
 
 type Props = { onRender: () => void };
 
 function CartCount({ onRender }: Props) {
-  useCartListener();
+  const ids = useCartContents();
   onRender();
-  return <Text testID="count">{ShoppingCart.getCartContents().length}</Text>;
+  return <Text testID="count">{ids.length}</Text>;
 }
 
 const count = () => screen.getByTestId('count').props.children;
@@ -19,7 +21,7 @@ beforeEach(() => {
   ShoppingCart.resetCart();
 });
 
-describe('useCartListener', () => {
+describe('useCartContents', () => {
   it('redraws its component on every cart change', async () => {
     const onRender = jest.fn();
     await render(<CartCount onRender={onRender} />);
@@ -30,6 +32,30 @@ describe('useCartListener', () => {
     expect(count()).toBe(3);
     await act(() => ShoppingCart.removeItem(4));
     expect(count()).toBe(2);
+  });
+
+  it('draws once per change, and the ids it hands over are the cart\'s', async () => {
+    const seen: (readonly number[])[] = [];
+    function Ids() {
+      seen.push(useCartContents());
+      return null;
+    }
+    ShoppingCart.setCartContents([3, 1]);
+    await render(<Ids />);
+    const drawn = seen.length;
+    expect(seen.at(-1)).toEqual([3, 1]);
+    await act(() => ShoppingCart.addItem(5));
+    expect(seen.length).toBe(drawn + 1);
+    expect(seen.at(-1)).toEqual([3, 1, 5]);
+    expect(Object.isFrozen(seen.at(-1))).toBe(true);
+  });
+
+  it('reads a stored value that changed without a redraw at the next drawing', async () => {
+    const onRender = jest.fn();
+    const view = await render(<CartCount onRender={onRender} />);
+    KeyValueStore.set(CART_CONTENTS_KEY, '[0,1,2]');
+    await view.rerenderAsync(<CartCount onRender={onRender} />);
+    expect(count()).toBe(3);
   });
 
   it('redraws even when a reset leaves the cart as it was', async () => {
