@@ -9,7 +9,8 @@ import { LINK_PREFIX, STACK_PATHS } from '../navigation/linking';
 import { CONDITIONS, LABEL_MAP, type Label, type LabelEntry, type LabelSection, type Shown } from './labelMap';
 import { LANGUAGES, textIn } from './labelTexts';
 import { cell, code } from './markdown';
-import { WRITER_SECTIONS, writerNotes } from './writerNotes';
+import { headingAnchor } from './docCatalogue';
+import { FINDING_TITLE, WRITER_SECTIONS, writerNotes } from './writerNotes';
 
 export { LANGUAGES, textIn };
 
@@ -46,14 +47,7 @@ export function deepLink(section: LabelSection): string | undefined {
   return path.replace(/:[a-z]+$/i, section.linkExample);
 }
 
-/** The anchor GitHub gives a heading. */
-export function headingAnchor(heading: string): string {
-  return heading
-    .trim()
-    .toLowerCase()
-    .replace(/[^\p{L}\p{N} _-]/gu, '')
-    .replace(/ /g, '-');
-}
+export { headingAnchor };
 
 function presence(entry: LabelEntry): string {
   const parts: string[] = [];
@@ -133,7 +127,7 @@ ${WRITER_SECTIONS.map(link).join('\n')}
 - Appium (WebdriverIO, Java, Python…): the accessibility id selector (${code("$('~test-Menu')")}) finds a label on both phone platforms.
 - Detox: ${code("by.id('test-Menu')")} on iOS, ${code("by.label('test-Menu')")} on Android.
 - Playwright in the browser: ${code("page.getByTestId('test-Menu')")}, which matches whole labels; ${code('getByLabel')} matches parts of labels unless given ${code('{ exact: true }')}.
-- WebdriverIO in the browser: ${code('$(\'[data-testid="test-Menu"]\')')}; the accessibility id (${code('~')}) is for phones only, see [Finding elements in the browser](#${headingAnchor(WRITER_SECTIONS[3])}).
+- WebdriverIO in the browser: ${code('$(\'[data-testid="test-Menu"]\')')}; the accessibility id (${code('~')}) is for phones only, see [${FINDING_TITLE}](#${headingAnchor(FINDING_TITLE)}).
 - Rows without a label say what else finds the element, mostly the text it shows.
 
 ## Languages
