@@ -21,11 +21,11 @@ function firstDifference(committed: string, generated: string): string {
 }
 
 describe('docs/labels.md', () => {
-  (WRITE ? it : it.skip)('is written from the label map and the text tables', () => {
+  (WRITE ? it : it.skip)('is written from the app’s code', () => {
     writeFileSync(DOCUMENT, labelDocument());
   });
 
-  (WRITE ? it.skip : it)('is what the label map and the text tables give now', () => {
+  (WRITE ? it.skip : it)('is what the app’s code gives now', () => {
     let committed: string;
     try {
       committed = readFileSync(DOCUMENT, 'utf8');
@@ -34,7 +34,7 @@ describe('docs/labels.md', () => {
     }
     const generated = labelDocument();
     if (committed !== generated) {
-      throw new Error(`docs/labels.md differs from the label map and the text tables, first at ${firstDifference(committed, generated)}\nRun npm run docs:labels and commit the result.`);
+      throw new Error(`docs/labels.md differs from what the app’s code gives, first at ${firstDifference(committed, generated)}\nRun npm run docs:labels and commit the result.`);
     }
   });
 });
