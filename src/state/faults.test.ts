@@ -7,10 +7,12 @@ import { KeyValueStore } from '../platform/keyValueStore';
 import { SETTINGS } from '../platform/settings';
 import { Credentials } from './Credentials';
 import { FAULTS, meetsFault, type FaultId } from './faults';
+import { SESSION_USER_KEY } from './storageSchema';
 
 const ROOT = resolve(__dirname, '../..');
 const at = (path: string) => resolve(ROOT, path);
 const FAULTS_FILE = at('src/state/faults.ts');
+const SCHEMA_FILE = at('src/state/storageSchema.ts');
 const CREDENTIALS_FILE = at('src/state/Credentials.ts');
 const PROBLEM_USER = en.login.loginText.problem;
 const FAULT_IDS = Object.keys(FAULTS) as FaultId[];
@@ -74,6 +76,8 @@ function exported(checker: ts.TypeChecker, file: ts.SourceFile, name: string): t
 // Files that may spell out the account's name: its own store, the text tables the login
 // screen's autofill shows, and the document that describes the account.
 const MAY_NAME_ACCOUNT = [CREDENTIALS_FILE, at('src/i18n/'), at('src/root/labels/')];
+// Files that may name the stored session user: its store, the schema and the document.
+const MAY_READ_SESSION = [CREDENTIALS_FILE, SCHEMA_FILE, at('src/root/labels/')];
 
 function analyse(program: ts.Program, files: readonly string[]): Analysis {
   const checker = program.getTypeChecker();
@@ -81,6 +85,7 @@ function analyse(program: ts.Program, files: readonly string[]): Analysis {
   const credentialsFile = program.getSourceFile(CREDENTIALS_FILE)!;
   const meets = exported(checker, faultsFile, 'meetsFault');
   const isProblemUser = exported(checker, credentialsFile, 'Credentials').exports!.get(ts.escapeLeadingUnderscores('isProblemUser'))!;
+  const sessionKey = exported(checker, program.getSourceFile(SCHEMA_FILE)!, 'SESSION_USER_KEY');
   const named = new Set<FaultId>();
   const findings: string[] = [];
 
@@ -94,9 +99,15 @@ function analyse(program: ts.Program, files: readonly string[]): Analysis {
       if (ts.isStringLiteralLike(node) && node.text === PROBLEM_USER && !MAY_NAME_ACCOUNT.some((allowed) => fileName.startsWith(allowed))) {
         report(node, `compares with "${PROBLEM_USER}" instead of asking meetsFault`);
       }
+      if (ts.isStringLiteralLike(node) && node.text === SESSION_USER_KEY && !MAY_READ_SESSION.some((allowed) => fileName.startsWith(allowed))) {
+        report(node, 'reads the session user itself instead of asking meetsFault');
+      }
       if (ts.isIdentifier(node)) {
         let symbol = checker.getSymbolAtLocation(node);
         if (symbol !== undefined && symbol.flags & ts.SymbolFlags.Alias) symbol = checker.getAliasedSymbol(symbol);
+        if (symbol === sessionKey && !MAY_READ_SESSION.some((allowed) => fileName.startsWith(allowed)) && !ts.isImportSpecifier(node.parent)) {
+          report(node, 'reads the session user itself instead of asking meetsFault');
+        }
         if (symbol === isProblemUser && fileName !== FAULTS_FILE && fileName !== CREDENTIALS_FILE) {
           report(node, 'asks Credentials.isProblemUser directly, naming no fault');
         }
@@ -128,10 +139,12 @@ const FIXTURE_SOURCE = `
 import { Credentials } from '../state/Credentials';
 import { KeyValueStore } from '../platform/keyValueStore';
 import { meetsFault as asksFault, type FaultId } from '../state/faults';
+import { SESSION_USER_KEY as WHO } from '../state/storageSchema';
 export const direct = () => Credentials.isProblemUser();
 export const anyFault = (fault: FaultId) => asksFault(fault);
 export const byName = () => KeyValueStore.get('session-username') === '${PROBLEM_USER}';
 export const handedOn = [asksFault];
+export const byKey = () => KeyValueStore.get(WHO) === Credentials.VALID_USERNAMES[2];
 export const named = (id: number) => asksFault('refusedAdd', id);
 `;
 
@@ -150,7 +163,7 @@ export const named = (id: number) => asksFault('refusedAdd', id);
 
   it('are found however the check is reached, and only a named fault passes', () => {
     const { named, findings } = analyse(program, [FIXTURE]);
-    expect(findings.map((finding) => finding.replace(/^[^:]+:(\d+): .*$/, '$1'))).toEqual(['5', '6', '7', '8']);
+    expect(findings.map((finding) => finding.replace(/^[^:]+:(\d+): .*$/, '$1'))).toEqual(['6', '7', '8', '8', '9', '10']);
     expect([...named]).toEqual(['refusedAdd']);
   });
 });
