@@ -3,6 +3,7 @@
 import { NOT_A_URL, addressOf } from '../../features/qr/onSuccess';
 import { addHttps, isAcceptedAddress } from '../../features/webview/address';
 import { FIXED_ENGLISH } from '../../i18n/fixedEnglish';
+import { TEST_PREFIX } from '../../shell/testProperties';
 import { englishLabel, LANGUAGES, textIn } from './labelTexts';
 import type { TextKeyOfText } from './labelMap';
 import { code, tableRow } from './markdown';
@@ -47,8 +48,8 @@ function rows(): MessageRow[] {
     { screen: 'QR code scanner', when: 'the answer to a code', shows: alertButton, message: { fixed: QR.ok } },
     { screen: 'QR code scanner', when: 'a code holding an address that cannot be opened', shows: alert, message: { fixed: QR.openFailed } },
     { screen: 'QR code scanner', when: 'in the browser, a code holding an address read without a press of the user', shows: 'the dialog’s title; the address is its message', message: { fixed: QR.openPrompt } },
-    { screen: 'QR code scanner', when: 'that dialog', shows: 'its first button, labelled `test-CANCEL`', message: { fixed: QR.promptButtons.cancel } },
-    { screen: 'QR code scanner', when: 'that dialog', shows: 'its second button, labelled `test-OPEN`, which opens the address on a new page', message: { fixed: QR.promptButtons.open } },
+    { screen: 'QR code scanner', when: 'that dialog', shows: `its first button, labelled ${code(TEST_PREFIX + QR.promptButtons.cancel)}`, message: { fixed: QR.promptButtons.cancel } },
+    { screen: 'QR code scanner', when: 'that dialog', shows: `its second button, labelled ${code(TEST_PREFIX + QR.promptButtons.open)}, which opens the address on a new page`, message: { fixed: QR.promptButtons.open } },
     { screen: 'QR code scanner', when: 'while the camera starts', shows: notice, message: { fixed: QR.cameraNotices.starting } },
     { screen: 'QR code scanner', when: 'camera access refused', shows: notice, message: { fixed: QR.cameraNotices.refused } },
     { screen: 'QR code scanner', when: 'camera access refused', shows: noticeButton, message: { fixed: QR.cameraActions.askAgain } },
@@ -59,8 +60,8 @@ function rows(): MessageRow[] {
     { screen: 'QR code scanner', when: 'the camera fails to start or stops', shows: notice, message: { fixed: QR.cameraNotices.failed } },
     { screen: 'QR code scanner', when: 'in the browser, the scanner’s code cannot be fetched', shows: 'the text in its place, with a button', message: { fixed: QR.loadFailed } },
     { screen: 'QR code scanner', when: 'the scanner runs into an error', shows: 'the text in its place, with a button', message: { fixed: QR.partFailed } },
-    { screen: 'QR code scanner', when: 'either of those', shows: 'the button, labelled `test-TRY AGAIN`', message: { fixed: QR.retry } },
-    { screen: 'geolocation', when: 'until the first position comes', shows: 'the values `test-latitude` and `test-longitude`', message: { key: 'geoLocation.position' } },
+    { screen: 'QR code scanner', when: 'either of those', shows: `the button, labelled ${code(TEST_PREFIX + QR.retry)}`, message: { fixed: QR.retry } },
+    { screen: 'geolocation', when: 'until the first position comes', shows: `the values ${code(englishLabel('geoLocation.latitude'))} and ${code(englishLabel('geoLocation.longitude'))}`, message: { key: 'geoLocation.position' } },
     { screen: 'geolocation', when: 'always, below the link', shows: 'a note', message: { key: 'geoLocation.determinePosition' } },
     { screen: 'geolocation', when: 'on Android and in the browser, the location permission refused', shows: 'a long toast (in the browser an element with the role status)', message: { key: 'geoLocation.deniedByUser' } },
     { screen: 'geolocation', when: 'on iOS, the location permission refused', shows: alert, message: { key: 'geoLocation.locationPermission' } },
@@ -80,9 +81,9 @@ function rows(): MessageRow[] {
     { screen: 'drawing', when: 'the permission request failed, followed by the reason', shows: alertMessage, message: { key: 'drawing.androidPermissionsFailed', then: REASON } },
     { screen: 'drawing', when: 'in the browser, the pad’s code cannot be fetched', shows: 'the text in its place, with a button', message: { key: 'drawing.loadFailed' } },
     { screen: 'drawing', when: 'the pad runs into an error', shows: 'the text in its place, with a button', message: { key: 'drawing.partFailed' } },
-    { screen: 'drawing', when: 'either of those', shows: 'the button, labelled with `test-` and its text', message: { key: 'drawing.retry' } },
+    { screen: 'drawing', when: 'either of those', shows: `the button, labelled with ${code(TEST_PREFIX)} and its text`, message: { key: 'drawing.retry' } },
     { screen: 'any screen loaded on demand', when: 'in the browser, the screen’s code cannot be fetched', shows: 'the text in the screen’s place, with a button', message: { key: 'screenLoad.loadFailed' } },
-    { screen: 'any screen loaded on demand', when: 'that text', shows: 'the button, labelled with `test-` and its text', message: { key: 'screenLoad.retry' } },
+    { screen: 'any screen loaded on demand', when: 'that text', shows: `the button, labelled with ${code(TEST_PREFIX)} and its text`, message: { key: 'screenLoad.retry' } },
   ];
 }
 
