@@ -102,7 +102,7 @@ function analyse(program: ts.Program, files: readonly string[]): Analysis {
       if (ts.isStringLiteralLike(node) && node.text === SESSION_USER_KEY && !MAY_READ_SESSION.some((allowed) => fileName.startsWith(allowed))) {
         report(node, 'reads the session user itself instead of asking meetsFault');
       }
-      if (ts.isIdentifier(node)) {
+      if (ts.isIdentifier(node) || (ts.isStringLiteralLike(node) && ts.isElementAccessExpression(node.parent))) {
         let symbol = checker.getSymbolAtLocation(node);
         if (symbol !== undefined && symbol.flags & ts.SymbolFlags.Alias) symbol = checker.getAliasedSymbol(symbol);
         if (symbol === sessionKey && !MAY_READ_SESSION.some((allowed) => fileName.startsWith(allowed)) && !ts.isImportSpecifier(node.parent)) {
@@ -145,6 +145,8 @@ export const anyFault = (fault: FaultId) => asksFault(fault);
 export const byName = () => KeyValueStore.get('session-username') === '${PROBLEM_USER}';
 export const handedOn = [asksFault];
 export const byKey = () => KeyValueStore.get(WHO) === Credentials.VALID_USERNAMES[2];
+export const byIndex = () => Credentials['isProblemUser']();
+export const { isProblemUser: unpacked } = Credentials;
 export const named = (id: number) => asksFault('refusedAdd', id);
 `;
 
@@ -163,7 +165,7 @@ export const named = (id: number) => asksFault('refusedAdd', id);
 
   it('are found however the check is reached, and only a named fault passes', () => {
     const { named, findings } = analyse(program, [FIXTURE]);
-    expect(findings.map((finding) => finding.replace(/^[^:]+:(\d+): .*$/, '$1'))).toEqual(['6', '7', '8', '8', '9', '10']);
+    expect(findings.map((finding) => finding.replace(/^[^:]+:(\d+): .*$/, '$1'))).toEqual(['6', '7', '8', '8', '9', '10', '11', '12']);
     expect([...named]).toEqual(['refusedAdd']);
   });
 });
