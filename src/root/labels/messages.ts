@@ -112,6 +112,8 @@ function addressExamples(): string[] {
     '| --- | --- | --- |',
     ...ADDRESS_EXAMPLES.map((text) => tableRow([code(text), web(text), scanned(text)])),
     '',
+    'The web view itself shows nothing but an address the selection would accept; handed any other, it stays empty. In the browser the page is a frame: a site that forbids being framed (by its `X-Frame-Options` or `Content-Security-Policy: frame-ancestors` header) shows the browser’s own refusal in its place, and no page in the frame can replace the app by navigating the top window.',
+    '',
   ];
 }
 
