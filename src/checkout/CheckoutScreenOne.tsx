@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
-import { Credentials } from '../state/Credentials';
+import { meetsFault } from '../state/faults';
 import { defineForm, type FormState } from '../shell/forms/formState';
 import { KeyboardRoom } from '../shell/forms/keyboardRoom';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
@@ -35,7 +35,7 @@ export function CheckoutScreenOne({ navigation, route }: Props) {
   const handleFirstNameChange = (firstName: string) => setForm((current) => ({ ...current, firstName }));
   const handleLastNameChange = (lastName: string) => {
     // Asked at every edit: the problem account's last name also lands in the first-name field.
-    const copyToFirstName = Credentials.isProblemUser();
+    const copyToFirstName = meetsFault('firstNameOverwritten');
     setForm((current) => (copyToFirstName ? { ...current, lastName, firstName: lastName } : { ...current, lastName }));
   };
   const handlePostalCodeChange = (postalCode: string) => setForm((current) => ({ ...current, postalCode }));

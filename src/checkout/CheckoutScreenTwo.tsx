@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
-import { Credentials } from '../state/Credentials';
+import { meetsFault } from '../state/faults';
 import { colors, spacing, font, textStyles } from '../shell/theme';
 import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { formatAmount, orderAmounts } from '../state/money';
@@ -32,11 +32,11 @@ export function CheckoutScreenTwo({ navigation, route }: Props) {
   // The account is read whenever the screen is drawn.
   const products = ready ? cartProducts(ids) : [];
   const prices = products.map((product) => product.price);
-  const { itemTotal, tax, total } = orderAmounts(prices, Credentials.isProblemUser());
+  const { itemTotal, tax, total } = orderAmounts(prices, meetsFault('doubledTotal'));
 
   const clearCart = () => {
     // Asked at the press: the problem account's order leaves the cart as it was.
-    if (!Credentials.isProblemUser()) ShoppingCart.resetCart();
+    if (!meetsFault('cartKept')) ShoppingCart.resetCart();
     navigation.navigate(SCREENS.CHECKOUT_COMPLETE);
   };
   const handleCancel = () => navigation.navigate(SCREENS.INVENTORY_LIST);

@@ -9,7 +9,7 @@ import { withPressFeedback } from '../shell/widgets/pressFeedback';
 
 export type SortKey = 'az' | 'za' | 'lohi' | 'hilo';
 
-const OPTIONS: readonly { key: SortKey; label: Exclude<TextKey, PriceKey> }[] = [
+export const SORT_OPTIONS: readonly { key: SortKey; label: Exclude<TextKey, PriceKey> }[] = [
   { key: 'az', label: 'modalSelector.azLabel' },
   { key: 'za', label: 'modalSelector.zaLabel' },
   { key: 'lohi', label: 'modalSelector.loHiLabel' },
@@ -55,7 +55,7 @@ export function SortSelector({ onChange }: Props) {
             <View style={styles.options}>
               <ScrollView accessibilityLabel={TextCatalogue.lookup('modalSelector.container')} bounces={false}>
                 <Text style={styles.heading}>{TextCatalogue.lookup('modalSelector.sectionLabel')}</Text>
-                {OPTIONS.map(({ key, label }) => (
+                {SORT_OPTIONS.map(({ key, label }) => (
                   <Pressable
                     key={key}
                     {...ACCESSIBLE}

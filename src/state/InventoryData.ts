@@ -40,20 +40,33 @@ const ITEMS: readonly Product[] = Object.freeze(
   TEXTS.map((texts, id) => Object.freeze({ id, ...texts, image_url: IMAGES[id] })),
 );
 
-const byName = (a: Product, b: Product) => a.name.localeCompare(b.name, TextCatalogue.language);
-// Array.prototype.sort is stable, so equal prices keep their ITEMS order.
-const byPrice = (a: Product, b: Product) => a.price - b.price;
+type Sortable = { readonly name: string; readonly price: number };
 
-const ITEMS_NAME_AZ = Object.freeze([...ITEMS].sort(byName));
-const ITEMS_PRICE_LOHI = Object.freeze([...ITEMS].sort(byPrice));
+export type Orderings<T> = { readonly az: readonly T[]; readonly za: readonly T[]; readonly lohi: readonly T[]; readonly hilo: readonly T[] };
+
+/**
+ * The four orders of the list and their ties, for names in `language`: the app's own are these
+ * for the language it started in, and the test writers' document shows them for every language.
+ */
+export function orderingsOf<T extends Sortable>(items: readonly T[], language: string): Orderings<T> {
+  const byName = (a: T, b: T) => a.name.localeCompare(b.name, language);
+  // Array.prototype.sort is stable, so equal prices keep their ITEMS order.
+  const byPrice = (a: T, b: T) => a.price - b.price;
+  const az = Object.freeze([...items].sort(byName));
+  const lohi = Object.freeze([...items].sort(byPrice));
+  // The descending orders are the mirrors of the ascending ones, never sorted on their own,
+  // so two equal prices stand the other way round.
+  return { az, za: Object.freeze([...az].reverse()), lohi, hilo: Object.freeze([...lohi].reverse()) };
+}
+
+const ORDERINGS = orderingsOf(ITEMS, TextCatalogue.language);
 
 export class InventoryData {
   static readonly ITEMS: readonly Product[] = ITEMS;
-  static readonly ITEMS_NAME_AZ: readonly Product[] = ITEMS_NAME_AZ;
-  // The mirror of A to Z, never sorted on its own.
-  static readonly ITEMS_NAME_ZA: readonly Product[] = Object.freeze([...ITEMS_NAME_AZ].reverse());
-  static readonly ITEMS_PRICE_LOHI: readonly Product[] = ITEMS_PRICE_LOHI;
-  static readonly ITEMS_PRICE_HILO: readonly Product[] = Object.freeze([...ITEMS_PRICE_LOHI].reverse());
+  static readonly ITEMS_NAME_AZ: readonly Product[] = ORDERINGS.az;
+  static readonly ITEMS_NAME_ZA: readonly Product[] = ORDERINGS.za;
+  static readonly ITEMS_PRICE_LOHI: readonly Product[] = ORDERINGS.lohi;
+  static readonly ITEMS_PRICE_HILO: readonly Product[] = ORDERINGS.hilo;
   /** Ids from outside (deep links) are valid only below this bound. */
   static readonly PRODUCT_COUNT: number = ITEMS.length;
 

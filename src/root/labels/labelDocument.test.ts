@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each changed app needs its own module registry */
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -20,11 +21,11 @@ function firstDifference(committed: string, generated: string): string {
 }
 
 describe('docs/labels.md', () => {
-  (WRITE ? it : it.skip)('is written from the label map and the text tables', () => {
+  (WRITE ? it : it.skip)('is written from the app’s code', () => {
     writeFileSync(DOCUMENT, labelDocument());
   });
 
-  (WRITE ? it.skip : it)('is what the label map and the text tables give now', () => {
+  (WRITE ? it.skip : it)('is what the app’s code gives now', () => {
     let committed: string;
     try {
       committed = readFileSync(DOCUMENT, 'utf8');
@@ -33,7 +34,53 @@ describe('docs/labels.md', () => {
     }
     const generated = labelDocument();
     if (committed !== generated) {
-      throw new Error(`docs/labels.md differs from the label map and the text tables, first at ${firstDifference(committed, generated)}\nRun npm run docs:labels and commit the result.`);
+      throw new Error(`docs/labels.md differs from what the app’s code gives, first at ${firstDifference(committed, generated)}\nRun npm run docs:labels and commit the result.`);
+    }
+  });
+});
+
+// A change in the app must reach the document the next time it is written: each case changes
+// one table of the app in a fresh module registry and looks for the change in the document.
+describe('docs/labels.md, written again after a change in the app', () => {
+  function documentWith(mock: () => void): string {
+    let text = '';
+    jest.isolateModules(() => {
+      mock();
+      text = (require('./labelDocument') as typeof import('./labelDocument')).labelDocument();
+    });
+    return text;
+  }
+
+  // The English table's texts are literal types; a changed copy is a table of another app.
+  const withEnglish = (change: (en: typeof import('../../i18n/en').en) => unknown) => () =>
+    jest.doMock('../../i18n/en', () => ({ en: change(jest.requireActual('../../i18n/en').en) }));
+
+  it.each([
+    [
+      'a message',
+      withEnglish((en) => ({ ...en, login: { ...en.login, errors: { ...en.login.errors, lockedOut: 'This account sleeps.' } } })),
+      ['refused at the login screen with “This account sleeps.”', '| `This account sleeps.` |'],
+    ],
+    [
+      'a price',
+      withEnglish((en) => ({ ...en, products: { ...en.products, backpack: { ...en.products.backpack, price: 31.5 } } })),
+      ['| Fennick Rucksack | $31.50 |', 'the item total is 3150 + 999 = 4149 cents, 8 % of it 331.92 cents, rounded to 332', '`Total: $44.81`'],
+    ],
+    [
+      'a fault',
+      () =>
+        jest.doMock('../../state/faults', () => {
+          const actual = jest.requireActual('../../state/faults');
+          return { ...actual, FAULTS: { ...actual.FAULTS, emptyBadge: { screen: 'top bar', action: () => 'read the badge', instead: () => 'it stays empty' } } };
+        }),
+      ['| top bar | read the badge | it stays empty |'],
+    ],
+  ])('%s reaches it', (_change, mock, expected) => {
+    const before = labelDocument();
+    const after = documentWith(mock);
+    for (const text of expected) {
+      expect(before).not.toContain(text);
+      expect(after).toContain(text);
     }
   });
 });

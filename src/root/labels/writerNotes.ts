@@ -1,99 +1,28 @@
 // The part of docs/labels.md that is not about one screen: what a test writer has to know
 // besides the labels. Every label, text, price and amount in it is taken from the app's own
 // tables and code, so the document and the app cannot drift apart.
-import { en } from '../../i18n/en';
 import { FIXED_ENGLISH } from '../../i18n/fixedEnglish';
-import { TextCatalogue } from '../../i18n/TextCatalogue';
-import { formatAmount, formatPrice, orderAmounts } from '../../state/money';
-import { InventoryData } from '../../state/InventoryData';
+import { formatAmount, orderAmounts } from '../../state/money';
 import { CART_CONTENTS_KEY, SESSION_USER_KEY, encodeCartContents } from '../../state/storageSchema';
-import type { TextKeyOfText } from './labelMap';
-import { LANGUAGES, englishLabel, textIn } from './labelTexts';
+import { browserRecipes, RECIPES_TITLE } from './browserRecipes';
+import { AMOUNTS_TITLE, ORDERS_TITLE, productsAndAmounts, sortOrders } from './catalogueNotes';
+import { catalogue, label } from './docCatalogue';
+import { englishLabel, textIn } from './labelTexts';
 import { code, tableRow } from './markdown';
+import { MESSAGES_TITLE, messages } from './messages';
+import { BUTTONS_TITLE, LINKS_TITLE, buttonTargets, deepLinks } from './navigationNotes';
+import { PROBLEM_ACCOUNT, problemAccount } from './problemAccount';
+import { BUILD_SETTINGS_TITLE, buildSettings } from './settingsNotes';
 
-const PRODUCT_KEYS = Object.keys(en.products) as (keyof typeof en.products)[];
-const nameKey = (key: keyof typeof en.products): TextKeyOfText => `products.${key}.name`;
-
-/** The catalogue as the tables give it, held to the order and prices the app uses. */
-function catalogue() {
-  return PRODUCT_KEYS.map((key, id) => {
-    const item = InventoryData.ITEMS[id];
-    if (item === undefined || item.name !== textIn(TextCatalogue.language, nameKey(key))) {
-      throw new Error(`The catalogue's product ${id} is not the text tables' ${key}`);
-    }
-    return { id, key, price: item.price, names: LANGUAGES.map(({ code: language }) => textIn(language, nameKey(key))) };
-  });
-}
-
-const label = (key: TextKeyOfText) => code(englishLabel(key));
-
-function problemAccount(): string {
-  const products = catalogue();
-  const named = (odd: boolean) =>
-    products
-      .filter(({ id }) => id % 2 === (odd ? 1 : 0))
-      .map(({ id, names }) => `${id} (${names[0]})`)
-      .join(', ');
-  const last = products[products.length - 1]!;
-  const rows = [
-    ['product list', 'look at any tile', 'every tile shows the broken picture instead of the product’s, decided when the list is built'],
-    ['product list', `${label('inventoryListPage.addButton')}, or a drag onto the drop band, on products ${named(true)}`, 'nothing: the product stays out of the cart and the button stays as it was'],
-    ['product list', `${label('inventoryListPage.removeButton')} on products ${named(false)}`, 'nothing: the product stays in the cart'],
-    ['product list', 'tap a tile (its name or picture)', `the product page of the next id opens: 0 opens 1, and ${last.id} opens the not-found product`],
-    ['product page', 'look at the picture', 'the broken picture'],
-    ['product page', `${label('inventoryListPage.addButton')} on ${named(true)}, ${label('inventoryListPage.removeButton')} on ${named(false)}`, 'nothing, as on the tiles'],
-    ['checkout information form', `type into ${label('checkoutPageOne.lastName')}`, `the same text also replaces what ${label('checkoutPageOne.firstName')} holds`],
-    ['checkout overview', 'read the amounts', `the item total counts every price twice; the tax and the total follow from that doubled sum (see [Products and amounts](#products-and-amounts))`],
-    ['checkout overview', label('checkoutPageTwo.finishButton'), 'the thank-you page opens, but the cart keeps its products (the badge still counts them)'],
-    ['drawer menu', label('menu.about'), 'the browser opens the maker’s not-found page (the build setting `notFoundUrl`) instead of its home page (`homeUrl`)'],
-  ];
-  return [
-    '## The problem account',
-    '',
-    `The account ${code('problem_user')} meets scripted faults, for test scripts to find; ${code('standard_user')} meets none of them, and ${code('locked_out_user')} is refused at the login screen with “${textIn('en', 'login.errors.lockedOut')}”. The app decides by the user of the last passed password check (${code(SESSION_USER_KEY)}, see [What the app keeps between tests](#what-the-app-keeps-between-tests)), asked when a screen is built or a control is pressed. That user stays through ${label('menu.logout')}, ${label('menu.reset')}, a biometric sign-in, a deep link and a restart, until another account passes the check.`,
-    '',
-    '| Screen | Action | What happens instead |',
-    '| --- | --- | --- |',
-    ...rows.map(tableRow),
-    '',
-    `Everything else works as for every account: the cart’s ${label('cartContent.cartItem.remove')} and the swipe to ${label('cartContent.cartItem.delete')}, deep links (they put any product into the cart), the form checks and the drawer’s other entries.`,
-    '',
-  ].join('\n');
-}
-
-function productsAndAmounts(): string {
-  const products = catalogue();
-  const [first, second] = products;
-  const example = [first!, second!];
-  const ids = example.map(({ id }) => id).join(',');
-  const prices = example.map(({ price }) => price);
-  const plain = orderAmounts(prices, false);
-  const doubled = orderAmounts(prices, true);
-  const caption = (key: TextKeyOfText, cents: number) => code(`${textIn('en', key)}${formatAmount(cents)}`);
-  const amounts = ({ itemTotal, tax, total }: { itemTotal: number; tax: number; total: number }) =>
-    `${caption('checkoutPageTwo.summary.itemsTotal', itemTotal)}, ${caption('checkoutPageTwo.summary.itemsTax', tax)}, ${caption('checkoutPageTwo.summary.totalAmount', total)}`;
-  return [
-    '## Products and amounts',
-    '',
-    `The catalogue has six products. The id is what deep links take (${code(`/cart/${ids}`)}); the name is what the tiles and lines show in ${label('inventoryListPage.itemTitle')} and ${label('cartContent.cartItem.description')}, in the device language; the price is the same in every language, shown as “$” and two decimals.`,
-    '',
-    `| Id | ${LANGUAGES.map(({ name }) => name).join(' | ')} | Price |`,
-    `|${' --- |'.repeat(LANGUAGES.length + 2)}`,
-    ...products.map(({ id, names, price }) => tableRow([String(id), ...names, formatPrice(price)])),
-    '',
-    'An id that names no product (6, -1, abc) opens the not-found product on the product page.',
-    '',
-    'The checkout overview adds up in whole cents: the item total is the sum of the prices, the tax is 8 % of the item total rounded to the nearest cent (exactly half a cent cannot come out of whole cents), and the total is the item total plus the tax. Each amount follows its caption in one text, “$” and two decimals in every language.',
-    '',
-    `Worked example, ${code(`/checkout-overview/${ids}`)} (${example.map(({ names, price }) => `${names[0]} ${formatPrice(price)}`).join(' and ')}): the item total is ${plain.itemTotal} cents, 8 % of it ${((plain.itemTotal * 8) / 100).toFixed(2)} cents, rounded to ${plain.tax}; the overview shows ${amounts(plain)}. For ${code('problem_user')} the same cart shows ${amounts(doubled)}.`,
-    '',
-  ].join('\n');
-}
+export const KEPT_TITLE = 'What the app keeps between tests';
+export const FINDING_TITLE = 'Finding elements in the browser';
+const GESTURES_TITLE = 'Drags and swipes';
+const SHORTCUTS_TITLE = 'App shortcuts';
 
 function betweenTests(): string {
   const cart = encodeCartContents([0, 4, 2]);
   return [
-    '## What the app keeps between tests',
+    `## ${KEPT_TITLE}`,
     '',
     'The app keeps two entries in the device’s store; in the browser the store is the page’s `localStorage`.',
     '',
@@ -131,7 +60,7 @@ function inTheBrowser(): string {
   const example = orderAmounts(catalogue().slice(0, 2).map(({ price }) => price), false);
   const totalText = `${total}${formatAmount(example.total)}`;
   return [
-    '## Finding elements in the browser',
+    `## ${FINDING_TITLE}`,
     '',
     `In the browser build every ${code('test-…')} label is both the ${code('data-testid')} and the ${code('aria-label')} of its element.`,
     '',
@@ -164,7 +93,7 @@ function gestures(): string {
   const row = englishLabel('cartContent.cartItem.itemContainer');
   const panel = englishLabel('cartContent.cartItem.delete');
   return [
-    '## Drags and swipes',
+    `## ${GESTURES_TITLE}`,
     '',
     '### Drag a product into the cart',
     '',
@@ -187,7 +116,7 @@ function gestures(): string {
 
 function shortcuts(): string {
   return [
-    '## App shortcuts',
+    `## ${SHORTCUTS_TITLE}`,
     '',
     `A long press on the launcher icon offers “${FIXED_ENGLISH.shortcuts.items.title}” (the product list) and “${FIXED_ENGLISH.shortcuts.webview.title}” (the web view selection), with the same English titles on every device. A press while the app runs replaces the screens, the login screen included, by the shortcut’s screen. A press while the app is not running only starts it, on the login screen as its icon does: the app acts on presses that reach it while it runs, never on the one that launched it. So a test starts the app first, then presses the shortcut. Browsers have no shortcuts.`,
     '',
@@ -195,8 +124,23 @@ function shortcuts(): string {
 }
 
 /** The sections for test writers, in the order the document shows them. */
-export const WRITER_SECTIONS = ['The problem account', 'Products and amounts', 'What the app keeps between tests', 'Finding elements in the browser', 'Drags and swipes', 'App shortcuts'] as const;
+const SECTIONS: readonly (readonly [title: string, write: () => string])[] = [
+  [PROBLEM_ACCOUNT, () => problemAccount(AMOUNTS_TITLE)],
+  [AMOUNTS_TITLE, productsAndAmounts],
+  [ORDERS_TITLE, sortOrders],
+  [MESSAGES_TITLE, messages],
+  [BUTTONS_TITLE, buttonTargets],
+  [LINKS_TITLE, deepLinks],
+  [BUILD_SETTINGS_TITLE, buildSettings],
+  [KEPT_TITLE, betweenTests],
+  [FINDING_TITLE, inTheBrowser],
+  [RECIPES_TITLE, browserRecipes],
+  [GESTURES_TITLE, gestures],
+  [SHORTCUTS_TITLE, shortcuts],
+];
+
+export const WRITER_SECTIONS: readonly string[] = SECTIONS.map(([title]) => title);
 
 export function writerNotes(): string {
-  return [problemAccount(), productsAndAmounts(), betweenTests(), inTheBrowser(), gestures(), shortcuts()].join('\n');
+  return SECTIONS.map(([, write]) => write()).join('\n');
 }

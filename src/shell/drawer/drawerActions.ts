@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { Credentials } from '../../state/Credentials';
+import { meetsFault } from '../../state/faults';
 import { TextCatalogue } from '../../i18n/TextCatalogue';
 import type { DrawerParamList, RouteName, StackParamList } from '../navigation/screens';
 
@@ -26,5 +26,5 @@ export function closeAndNavigate(navigation: DrawerMenuNavigation, name: RouteNa
 
 /** Asked at the moment of the press: the session user may have changed since the menu was built. */
 export function aboutAddress(): string {
-  return TextCatalogue.lookup(Credentials.isProblemUser() ? 'appHeader.404Url' : 'appHeader.url');
+  return TextCatalogue.lookup(meetsFault('aboutNotFound') ? 'appHeader.404Url' : 'appHeader.url');
 }
