@@ -68,7 +68,7 @@ describe('the web view contexts', () => {
 
     await browser.switchContext(await webViewContext());
     await loadedTitle();
-    await expect($('canvas')).toBeExisting();
+    await expect($('.m-signature-pad--body canvas')).toBeExisting();
 
     await browser.switchContext(NATIVE_APP);
     await shown(byLabel('test-SAVE'));
