@@ -79,6 +79,7 @@ function checkGenerated(scratch) {
   const styles = readIfExists(join(androidMain, 'res', 'values', 'styles.xml')) ?? '';
   const nightStyles = readIfExists(join(androidMain, 'res', 'values-night', 'styles.xml'));
   const mainActivity = readIfExists(join(androidMain, 'java', ...ANDROID_PACKAGE.split('.'), 'MainActivity.kt')) ?? '';
+  const mainApplication = readIfExists(join(androidMain, 'java', ...ANDROID_PACKAGE.split('.'), 'MainApplication.kt')) ?? '';
   const iosDir = join(scratch, 'ios', 'Pellaro');
   const plist = parsePlist(readIfExists(join(iosDir, 'Info.plist')) ?? '<dict/>');
   const appDelegate = readIfExists(join(iosDir, 'AppDelegate.swift')) ?? '';
@@ -114,7 +115,7 @@ function checkGenerated(scratch) {
       },
     }),
     ...checkDeviceBehaviour({ manifest, strings, plist }),
-    ...checkAndroidTheme({ styles, nightStyles }),
+    ...checkAndroidTheme({ styles, nightStyles, mainApplication }),
     ...checkGenericTexts({ plist, strings: usageStrings }),
     ...checkUsageTranslations({ plist, languages, strings: usageStrings, configured, pbxproj }),
     ...checkOrientations(plist),

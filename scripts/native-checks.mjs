@@ -213,11 +213,13 @@ function styleParent(styles, name) {
 
 /**
  * The Android theme the app's windows start with: light whatever the device's mode. A DayNight
- * parent, or a night variant of the theme, styles the first frame and the system bars dark on a
- * phone in dark mode, before anything of the app's own runs. `styles` is values/styles.xml,
- * `nightStyles` values-night/styles.xml (undefined when there is none).
+ * parent, or a night variant of the theme, styles the first frame dark on a phone in dark mode;
+ * and unless the application asks for day mode before its first activity, that activity starts
+ * in the device's mode, from which the edge-to-edge start-up styles the system bars before the
+ * app's own light setting is applied. `styles` is values/styles.xml, `nightStyles`
+ * values-night/styles.xml (undefined when there is none), `mainApplication` MainApplication.kt.
  */
-export function checkAndroidTheme({ styles, nightStyles }) {
+export function checkAndroidTheme({ styles, nightStyles, mainApplication }) {
   const problems = [];
   const parent = styleParent(styles, 'AppTheme');
   if (parent === undefined) problems.push('Android has no AppTheme in styles.xml');
@@ -225,6 +227,10 @@ export function checkAndroidTheme({ styles, nightStyles }) {
     problems.push(`Android's AppTheme follows the device or is not light: its parent is "${parent}", not a light theme`);
   }
   if (styleParent(nightStyles, 'AppTheme') !== undefined) problems.push('Android gives AppTheme a night variant in values-night/styles.xml');
+  const onCreate = /override fun onCreate\(\)\s*\{([\s\S]*?)\n {2}\}/.exec(mainApplication)?.[1] ?? '';
+  if (!/\bAppCompatDelegate\.setDefaultNightMode\(\s*AppCompatDelegate\.MODE_NIGHT_NO\s*\)/.test(onCreate)) {
+    problems.push("Android's first activity starts in the device's mode: MainApplication.onCreate does not ask for MODE_NIGHT_NO");
+  }
   return problems;
 }
 

@@ -332,7 +332,26 @@ describe('the theme Android starts the app with', () => {
     <item name="postSplashScreenTheme">@style/AppTheme</item>
   </style>
 </resources>`;
-  const themeProblems = (setup: { styles: string; nightStyles?: string }) => call<string[]>('checkAndroidTheme', setup);
+  // The generated MainApplication.kt, trimmed to its onCreate.
+  const application = (dayMode: string) => `class MainApplication : Application(), ReactApplication {
+  override fun onCreate() {
+    super.onCreate()
+${dayMode}
+    DefaultNewArchitectureEntryPoint.releaseLevel = try {
+      ReleaseLevel.valueOf(BuildConfig.REACT_NATIVE_RELEASE_LEVEL.uppercase())
+    } catch (e: IllegalArgumentException) {
+      ReleaseLevel.STABLE
+    }
+    loadReactNative(this)
+  }
+
+  override fun onConfigurationChanged(newConfig: Configuration) {
+    AppCompatDelegate.setDefaultNightMode(AppCompatDelegate.MODE_NIGHT_NO)
+  }
+}`;
+  const DAY_MODE = '    AppCompatDelegate.setDefaultNightMode(AppCompatDelegate.MODE_NIGHT_NO)';
+  const themeProblems = (setup: { styles: string; nightStyles?: string; mainApplication?: string }) =>
+    call<string[]>('checkAndroidTheme', { mainApplication: application(DAY_MODE), ...setup });
 
   for (const parent of ['Theme.AppCompat.Light.NoActionBar', 'Theme.MaterialComponents.Light.NoActionBar']) {
     it(`passes a light parent: ${parent}`, () => {
@@ -346,6 +365,13 @@ describe('the theme Android starts the app with', () => {
     ['a dark parent', { styles: styles('Theme.AppCompat.NoActionBar') }, 'not a light theme'],
     ['no AppTheme at all', { styles: '<resources/>' }, 'no AppTheme'],
     ['a night variant', { styles: styles('Theme.AppCompat.Light.NoActionBar'), nightStyles: styles('Theme.AppCompat.NoActionBar') }, 'night variant'],
+    // Asked for too late, or for the device's mode, it leaves the first activity's bars styled dark.
+    ['day mode asked for only after a change', { styles: styles('Theme.AppCompat.Light.NoActionBar'), mainApplication: application('') }, 'does not ask for MODE_NIGHT_NO'],
+    [
+      'the device’s mode asked for',
+      { styles: styles('Theme.AppCompat.Light.NoActionBar'), mainApplication: application(DAY_MODE.replace('NIGHT_NO', 'NIGHT_FOLLOW_SYSTEM')) },
+      'does not ask for MODE_NIGHT_NO',
+    ],
   ] as const) {
     it(`complains about ${name}`, () => {
       const problems = themeProblems(setup).join('\n');
