@@ -1,9 +1,9 @@
 import { $, browser, expect } from '@wdio/globals';
 
-import { TopBar } from '../pageobjects/TopBar';
 import { WebviewSelectionPage } from '../pageobjects/WebviewSelectionPage';
 import { APP_ID, freshStart } from '../support/app';
 import { shown } from '../support/find';
+import { english } from '../support/languages';
 import { byLabel } from '../support/selectors';
 
 // Phones only: a browser session has no contexts to switch between. The app's web views are
@@ -58,8 +58,8 @@ describe('the web view contexts', () => {
 
     await browser.switchContext(NATIVE_APP);
     expect(contextName(await browser.getContext())).toBe(NATIVE_APP);
-    // The native elements answer again: the top bar above the page.
-    await new TopBar().openDrawer();
+    // The labels answer again: the top bar above the page.
+    await shown(byLabel(english.topBar.menu));
   });
 
   it('finds the drawing pad’s canvas in its local page', async () => {
