@@ -12,9 +12,11 @@ import {
   ANDROID_PACKAGE,
   IOS_BUNDLE_ID,
   checkAndroidManifest,
+  checkAndroidTheme,
   checkArtwork,
   checkDeviceBehaviour,
   checkEntryPoints,
+  checkGenericTexts,
   checkInfoPlist,
   checkOrientations,
   checkPlugins,
@@ -74,7 +76,10 @@ function checkGenerated(scratch) {
   const gradle = readIfExists(join(scratch, 'android', 'app', 'build.gradle')) ?? '';
   const strings = readIfExists(join(androidMain, 'res', 'values', 'strings.xml')) ?? '';
   const manifest = readIfExists(join(androidMain, 'AndroidManifest.xml')) ?? '';
+  const styles = readIfExists(join(androidMain, 'res', 'values', 'styles.xml')) ?? '';
+  const nightStyles = readIfExists(join(androidMain, 'res', 'values-night', 'styles.xml'));
   const mainActivity = readIfExists(join(androidMain, 'java', ...ANDROID_PACKAGE.split('.'), 'MainActivity.kt')) ?? '';
+  const mainApplication = readIfExists(join(androidMain, 'java', ...ANDROID_PACKAGE.split('.'), 'MainApplication.kt')) ?? '';
   const iosDir = join(scratch, 'ios', 'Pellaro');
   const plist = parsePlist(readIfExists(join(iosDir, 'Info.plist')) ?? '<dict/>');
   const appDelegate = readIfExists(join(iosDir, 'AppDelegate.swift')) ?? '';
@@ -110,6 +115,8 @@ function checkGenerated(scratch) {
       },
     }),
     ...checkDeviceBehaviour({ manifest, strings, plist }),
+    ...checkAndroidTheme({ styles, nightStyles, mainApplication }),
+    ...checkGenericTexts({ plist, strings: usageStrings }),
     ...checkUsageTranslations({ plist, languages, strings: usageStrings, configured, pbxproj }),
     ...checkOrientations(plist),
     ...checkEntryPoints({ mainActivity, appDelegate, registeredName }),
@@ -134,7 +141,7 @@ try {
     failed = true;
   } else {
     console.log(
-      '✓ native projects: identity, scheme, permissions, usage texts in every language, portrait only, one running app for links, legacy storage, back, left to right, light bars, plugins, icons, splash, entry points',
+      '✓ native projects: identity, scheme, permissions, usage texts in every language, portrait only, one running app for links, legacy storage, back, left to right, light bars, a light theme from the first frame, no generic usage texts, plugins, icons, splash, entry points',
     );
   }
 

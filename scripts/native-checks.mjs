@@ -205,12 +205,72 @@ export function checkDeviceBehaviour({ manifest, strings, plist }) {
   return problems;
 }
 
+/** The parent of the style called `name` in a styles.xml text, or undefined when it has no such style. */
+function styleParent(styles, name) {
+  const tag = [...(styles ?? '').matchAll(/<style\b[^>]*>/g)].map(([found]) => attributes(found)).find((entry) => entry.name === name);
+  return tag === undefined ? undefined : (tag.parent ?? '');
+}
+
+/**
+ * The Android theme the app's windows start with: light whatever the device's mode. A DayNight
+ * parent, or a night variant of the theme, styles the first frame dark on a phone in dark mode;
+ * and unless the application asks for day mode before its first activity, that activity starts
+ * in the device's mode, from which the edge-to-edge start-up styles the system bars before the
+ * app's own light setting is applied. `styles` is values/styles.xml, `nightStyles`
+ * values-night/styles.xml (undefined when there is none), `mainApplication` MainApplication.kt.
+ */
+export function checkAndroidTheme({ styles, nightStyles, mainApplication }) {
+  const problems = [];
+  const parent = styleParent(styles, 'AppTheme');
+  if (parent === undefined) problems.push('Android has no AppTheme in styles.xml');
+  else if (/DayNight/.test(parent) || !/\.Light(\.|$)/.test(parent)) {
+    problems.push(`Android's AppTheme follows the device or is not light: its parent is "${parent}", not a light theme`);
+  }
+  if (styleParent(nightStyles, 'AppTheme') !== undefined) problems.push('Android gives AppTheme a night variant in values-night/styles.xml');
+  const onCreate = /override fun onCreate\(\)\s*\{([\s\S]*?)\n {2}\}/.exec(mainApplication)?.[1] ?? '';
+  if (!/\bAppCompatDelegate\.setDefaultNightMode\(\s*AppCompatDelegate\.MODE_NIGHT_NO\s*\)/.test(onCreate)) {
+    problems.push("Android's first activity starts in the device's mode: MainApplication.onCreate does not ask for MODE_NIGHT_NO");
+  }
+  return problems;
+}
+
+// A module's default text, shown when the app gives none of its own.
+const GENERIC_TEXT = /\bAllow \$\(PRODUCT_NAME\)/i;
+
+function genericTexts(value, path) {
+  if (typeof value === 'string') return GENERIC_TEXT.test(value) ? [[path, value]] : [];
+  if (Array.isArray(value)) return value.flatMap((item, index) => genericTexts(item, `${path}[${index}]`));
+  if (value !== null && typeof value === 'object') {
+    return Object.entries(value).flatMap(([key, item]) => genericTexts(item, path === '' ? key : `${path}.${key}`));
+  }
+  return [];
+}
+
+/**
+ * No text anywhere in Info.plist or a language's InfoPlist.strings is a module's generic
+ * "Allow $(PRODUCT_NAME) …", whatever key holds it, nested dictionaries included.
+ * `strings` holds each language's InfoPlist.strings text (undefined when missing).
+ */
+export function checkGenericTexts({ plist, strings }) {
+  const found = genericTexts(plist, '').map(([path, text]) => `iOS Info.plist ${path} is a module's generic text: "${text}"`);
+  for (const [language, text] of Object.entries(strings)) {
+    if (text === undefined) continue;
+    for (const [key, value] of Object.entries(parseStrings(text))) {
+      if (GENERIC_TEXT.test(value)) found.push(`iOS ${language} ${key} is a module's generic text: "${value}"`);
+    }
+  }
+  return found;
+}
+
+// Usage texts, and the dictionaries of purposes iOS shows in a dialogue (temporary full accuracy).
+const USAGE_KEY = /^NS\w+UsageDescription(Dictionary)?$/;
+
 export function checkInfoPlist(plist, { descriptions }) {
   const problems = [];
   if (plist.CFBundleDisplayName !== DISPLAY_NAME) problems.push(`iOS display name is ${plist.CFBundleDisplayName}, not ${DISPLAY_NAME}`);
   const schemes = (plist.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
   if (!schemes.includes(SCHEME)) problems.push(`iOS opens no "${SCHEME}://" links`);
-  const usageKeys = Object.keys(plist).filter((key) => /^NS\w+UsageDescription$/.test(key));
+  const usageKeys = Object.keys(plist).filter((key) => USAGE_KEY.test(key));
   for (const key of IOS_USAGE_KEYS) {
     if (!usageKeys.includes(key)) problems.push(`iOS lacks ${key}`);
     else if (!isPlainReason(plist[key])) problems.push(`iOS ${key} is not one plain sentence of the app's own: "${plist[key]}"`);
@@ -251,7 +311,7 @@ export function checkUsageTranslations({ plist, languages, strings, configured, 
       }
     }
     for (const key of Object.keys(texts)) {
-      if (/^NS\w+UsageDescription$/.test(key) && !IOS_USAGE_KEYS.includes(key)) {
+      if (USAGE_KEY.test(key) && !IOS_USAGE_KEYS.includes(key)) {
         problems.push(`iOS ${language} asks for ${key}, which no feature needs`);
       }
     }

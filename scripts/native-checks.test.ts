@@ -76,6 +76,10 @@ const REASONS = {
   NSFaceIDUsageDescription: 'Pellaro uses Face ID to sign you in without typing your password.',
 };
 
+// What expo-location writes unless told not to: the purpose of a temporary full-accuracy request.
+const TEMPORARY_ACCURACY = `<key>NSLocationTemporaryUsageDescriptionDictionary</key>
+    <dict><key>ExpoLocationFullAccuracy</key><string>Allow $(PRODUCT_NAME) to access your precise location</string></dict>`;
+
 const iosProblems = (entries: Record<string, string>) =>
   call<string[]>('checkInfoPlist', call('parsePlist', plist(entries)), { descriptions: REASONS });
 
@@ -87,6 +91,12 @@ describe('the generated iOS property list', () => {
 
   it('passes with the four usage texts of the app', () => {
     assert.deepEqual(iosProblems(REASONS), []);
+  });
+
+  it('complains about a dictionary of purposes no feature needs', () => {
+    const read = call('parsePlist', plist(REASONS).replace('</dict></plist>', TEMPORARY_ACCURACY + '</dict></plist>'));
+    const problems = call<string[]>('checkInfoPlist', read, { descriptions: REASONS }).join('\n');
+    assert.ok(problems.includes('NSLocationTemporaryUsageDescriptionDictionary, which no feature needs'), problems);
   });
 
   for (const [name, entries, complaint] of [
@@ -277,6 +287,95 @@ describe('the generated settings the phones rely on', () => {
   ] as const) {
     it(`complains about ${name}`, () => {
       assert.ok(deviceProblems(setup).join('\n').includes(complaint), deviceProblems(setup).join('\n'));
+    });
+  }
+});
+
+describe('the texts iOS shows the user', () => {
+  const genericProblems = (plistText: string, strings: Record<string, string | undefined> = {}) =>
+    call<string[]>('checkGenericTexts', { plist: call('parsePlist', plistText), strings });
+
+  it('passes the app’s own texts, and the bundle name the project fills in', () => {
+    const text = plist({ ...REASONS, CFBundleName: '$(PRODUCT_NAME)' });
+    assert.deepEqual(genericProblems(text, { en: undefined, nl: stringsFile(TRANSLATED.nl) }), []);
+  });
+
+  for (const [name, plistText, strings, complaint] of [
+    [
+      'a generic text nested in a dictionary',
+      plist(REASONS).replace('</dict></plist>', TEMPORARY_ACCURACY + '</dict></plist>'),
+      {},
+      'NSLocationTemporaryUsageDescriptionDictionary.ExpoLocationFullAccuracy',
+    ],
+    ['a generic text under any key', plist({ ...REASONS, NSCameraUsageDescription: 'allow $(PRODUCT_NAME) to use the camera' }), {}, 'Info.plist NSCameraUsageDescription'],
+    [
+      'a generic text in a language’s strings',
+      plist(REASONS),
+      { de: stringsFile({ ...TRANSLATED.de, NSFaceIDUsageDescription: 'Allow $(PRODUCT_NAME) to use Face ID' }) },
+      'iOS de NSFaceIDUsageDescription',
+    ],
+  ] as const) {
+    it(`complains about ${name}`, () => {
+      const problems = genericProblems(plistText, strings).join('\n');
+      assert.ok(problems.includes(complaint), problems);
+    });
+  }
+});
+
+describe('the theme Android starts the app with', () => {
+  const styles = (parent: string) =>
+    `<resources xmlns:tools="http://schemas.android.com/tools">
+  <style name="AppTheme" parent="${parent}">
+    <item name="android:navigationBarColor">@android:color/transparent</item>
+  </style>
+  <style name="Theme.App.SplashScreen" parent="Theme.SplashScreen">
+    <item name="postSplashScreenTheme">@style/AppTheme</item>
+  </style>
+</resources>`;
+  // The generated MainApplication.kt, trimmed to its onCreate.
+  const application = (dayMode: string) => `class MainApplication : Application(), ReactApplication {
+  override fun onCreate() {
+    super.onCreate()
+${dayMode}
+    DefaultNewArchitectureEntryPoint.releaseLevel = try {
+      ReleaseLevel.valueOf(BuildConfig.REACT_NATIVE_RELEASE_LEVEL.uppercase())
+    } catch (e: IllegalArgumentException) {
+      ReleaseLevel.STABLE
+    }
+    loadReactNative(this)
+  }
+
+  override fun onConfigurationChanged(newConfig: Configuration) {
+    AppCompatDelegate.setDefaultNightMode(AppCompatDelegate.MODE_NIGHT_NO)
+  }
+}`;
+  const DAY_MODE = '    AppCompatDelegate.setDefaultNightMode(AppCompatDelegate.MODE_NIGHT_NO)';
+  const themeProblems = (setup: { styles: string; nightStyles?: string; mainApplication?: string }) =>
+    call<string[]>('checkAndroidTheme', { mainApplication: application(DAY_MODE), ...setup });
+
+  for (const parent of ['Theme.AppCompat.Light.NoActionBar', 'Theme.MaterialComponents.Light.NoActionBar']) {
+    it(`passes a light parent: ${parent}`, () => {
+      assert.deepEqual(themeProblems({ styles: styles(parent) }), []);
+    });
+  }
+
+  for (const [name, setup, complaint] of [
+    ["the template's DayNight parent", { styles: styles('Theme.AppCompat.DayNight.NoActionBar') }, 'parent is "Theme.AppCompat.DayNight.NoActionBar"'],
+    ['a DayNight parent of another family', { styles: styles('Theme.Material3.DayNight.NoActionBar') }, 'follows the device'],
+    ['a dark parent', { styles: styles('Theme.AppCompat.NoActionBar') }, 'not a light theme'],
+    ['no AppTheme at all', { styles: '<resources/>' }, 'no AppTheme'],
+    ['a night variant', { styles: styles('Theme.AppCompat.Light.NoActionBar'), nightStyles: styles('Theme.AppCompat.NoActionBar') }, 'night variant'],
+    // Asked for too late, or for the device's mode, it leaves the first activity's bars styled dark.
+    ['day mode asked for only after a change', { styles: styles('Theme.AppCompat.Light.NoActionBar'), mainApplication: application('') }, 'does not ask for MODE_NIGHT_NO'],
+    [
+      'the device’s mode asked for',
+      { styles: styles('Theme.AppCompat.Light.NoActionBar'), mainApplication: application(DAY_MODE.replace('NIGHT_NO', 'NIGHT_FOLLOW_SYSTEM')) },
+      'does not ask for MODE_NIGHT_NO',
+    ],
+  ] as const) {
+    it(`complains about ${name}`, () => {
+      const problems = themeProblems(setup).join('\n');
+      assert.ok(problems.includes(complaint), problems);
     });
   }
 });

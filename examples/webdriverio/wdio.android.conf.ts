@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 
-import { ENGLISH_TESTS, LANGUAGE_TESTS, config as shared } from './wdio.shared.conf';
+import { ENGLISH_TESTS, LANGUAGE_TESTS, PHONE_TESTS, config as shared } from './wdio.shared.conf';
 
 // The release APK on an Android emulator, through an Appium server (3 or later) with the UiAutomator2
 // driver (`npx appium`, listening on 127.0.0.1:4723). Build the APK as the README says, or
@@ -23,6 +23,7 @@ function uiAutomator2(language: string, locale: string): WebdriverIO.Capabilitie
 
 export const config: WebdriverIO.Config = {
   ...shared,
+  specs: [...(shared.specs ?? []), ...PHONE_TESTS],
   hostname: process.env.APPIUM_HOST ?? '127.0.0.1',
   port: Number(process.env.APPIUM_PORT ?? 4723),
   capabilities: [

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 
-import { ENGLISH_TESTS, LANGUAGE_TESTS, config as shared } from './wdio.shared.conf';
+import { ENGLISH_TESTS, LANGUAGE_TESTS, PHONE_TESTS, config as shared } from './wdio.shared.conf';
 
 // The simulator build on an iOS simulator, through an Appium server (3 or later) with the XCUITest
 // driver (`npx appium`, listening on 127.0.0.1:4723), on macOS with Xcode. Build the app as
@@ -23,6 +23,7 @@ function xcuiTest(language: string, locale: string): WebdriverIO.Capabilities {
 
 export const config: WebdriverIO.Config = {
   ...shared,
+  specs: [...(shared.specs ?? []), ...PHONE_TESTS],
   hostname: process.env.APPIUM_HOST ?? '127.0.0.1',
   port: Number(process.env.APPIUM_PORT ?? 4723),
   capabilities: [

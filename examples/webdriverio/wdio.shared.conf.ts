@@ -6,6 +6,8 @@
 export const LANGUAGE_TESTS = ['./tests/language.e2e.ts'];
 /** Every other test file, kept out of those sessions even when --spec names it. */
 export const ENGLISH_TESTS = ['./tests/!(language).e2e.ts'];
+/** Test files for the phones alone (switching into the app's web views); the phone configurations add them. */
+export const PHONE_TESTS = ['./phone/**/*.e2e.ts'];
 
 export const config: WebdriverIO.Config = {
   runner: 'local',

@@ -80,6 +80,11 @@ describe('DrawingPad on a phone', () => {
     expect(fills).toEqual(['rgba(255,255,255,0)']);
   });
 
+  it('makes its web view inspectable, so a test script can switch into the canvas’s page', async () => {
+    await showPad();
+    expect(page().props.webviewDebuggingEnabled).toBe(true);
+  });
+
   it('asks the page to read and to clear, and hands on what the page answers', async () => {
     const { handle, onDrawing, onEmpty } = await showPad();
     handle.current?.read();

@@ -31,6 +31,10 @@ export function padStyleText(look: PadLook): string {
   `;
 }
 
+// The pad's canvas lives in its web view's page; a test script reaches it only when the web
+// view is inspectable, which release builds are not unless asked.
+const INSPECTABLE = { webviewDebuggingEnabled: true } as const;
+
 /** The signature pad component, which draws in a web view of its own. */
 export default function DrawingPad({ look, onDrawing, onEmpty, ref }: DrawingPadProps) {
   const pad = useRef<SignatureViewRef>(null);
@@ -53,6 +57,7 @@ export default function DrawingPad({ look, onDrawing, onEmpty, ref }: DrawingPad
       penColor={look.penColor}
       onOK={onDrawing}
       onEmpty={onEmpty}
+      webviewProps={INSPECTABLE}
     />
   );
 }

@@ -5,7 +5,8 @@
 
 const COMPLETED_SCHEMES = ['http://', 'https://', 'ftp://', 'ftps://'] as const;
 const HTTPS = 'https://';
-const PREFIX = 'https://www.';
+/** What every accepted address begins with, once or more, in any letter case. */
+export const ACCEPTED_PREFIX = 'https://www.';
 
 const DOT = 0x2e;
 const HYPHEN = 0x2d;
@@ -59,7 +60,7 @@ export function addHttps(text: string): string {
  */
 export function isAcceptedAddress(address: string): boolean {
   let start = 0;
-  while (holdsAt(address, start, PREFIX)) start += PREFIX.length;
+  while (holdsAt(address, start, ACCEPTED_PREFIX)) start += ACCEPTED_PREFIX.length;
   if (start === 0) return false;
 
   let lastDot = -1;

@@ -11,6 +11,7 @@ import { CONDITIONS, LABEL_MAP, type Label, type LabelEntry, type LabelSection, 
 import { LANGUAGES, textIn } from './labelTexts';
 import { cell, code } from './markdown';
 import { headingAnchor } from './docCatalogue';
+import { WEB_VIEW_CONTEXTS_TITLE, webViewContexts } from './webViewContexts';
 import { FINDING_TITLE, WRITER_SECTIONS, writerNotes } from './writerNotes';
 
 export { LANGUAGES, textIn };
@@ -116,7 +117,7 @@ Pictures of every screen are collected in [the gallery](screens.md); each sectio
 
 Besides the labels, what a test script needs to know of the app:
 
-${WRITER_SECTIONS.map(link).join('\n')}
+${[...WRITER_SECTIONS, WEB_VIEW_CONTEXTS_TITLE].map(link).join('\n')}
 
 ## How a script finds a label
 
@@ -146,5 +147,5 @@ Each screen has one table: the element, when it is there, its label in the four 
 /** The whole of docs/labels.md. */
 export function labelDocument(): string {
   const screens = `## Screens\n\n${LABEL_MAP.map((section) => link(section.title)).join('\n')}\n\n`;
-  return `${INTRODUCTION}${writerNotes()}\n${screens}${LABEL_MAP.map(sectionText).join('\n')}`;
+  return `${INTRODUCTION}${writerNotes()}\n${webViewContexts()}\n${screens}${LABEL_MAP.map(sectionText).join('\n')}`;
 }
