@@ -4,7 +4,7 @@ import { Credentials } from '../state/Credentials';
 import { ShoppingCart } from '../state/ShoppingCart';
 
 /** The picture of a product that cannot be shown: the not-found product's, and every product's for the problem account. */
-export const BROKEN_PICTURE: ImageSourcePropType = require('../img/fennick-404.png');
+export const BROKEN_PICTURE: ImageSourcePropType = require('../img/fennick-404.webp');
 
 // Parity of whole numbers, negative ones included: -1 is odd like 1.
 const isOdd = (id: number) => Math.abs(id % 2) === 1;
