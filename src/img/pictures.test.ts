@@ -70,6 +70,23 @@ describe('app pictures', () => {
   });
 });
 
+describe("the browser's favicon", () => {
+  // The web export serves public/favicon.ico as it is, in place of the bitmaps it would write.
+  it('is an icon file of three PNG pictures, 16, 32 and 48 pixels, in a few kilobytes', () => {
+    const bytes = readFileSync(join(__dirname, '..', '..', 'public', 'favicon.ico'));
+    expect(bytes.length).toBeLessThan(4096);
+    expect([bytes.readUInt16LE(0), bytes.readUInt16LE(2)]).toEqual([0, 1]);
+    const pictures = Array.from({ length: bytes.readUInt16LE(4) }, (_, index) => {
+      const entry = 6 + 16 * index;
+      const picture = bytes.subarray(bytes.readUInt32LE(entry + 12), bytes.readUInt32LE(entry + 12) + bytes.readUInt32LE(entry + 8));
+      expect([...picture.subarray(0, 8)]).toEqual(PNG_SIGNATURE);
+      expect(pngSize(picture)).toEqual([bytes[entry], bytes[entry + 1]]);
+      return bytes[entry];
+    });
+    expect(pictures).toEqual([16, 32, 48]);
+  });
+});
+
 describe('pictures held as text', () => {
   it('the drawing pad carries exactly the bytes of drawing-backdrop.png', () => {
     // Regenerating one without the other would put a stale picture behind the strokes.
