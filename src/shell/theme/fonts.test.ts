@@ -54,6 +54,14 @@ describe('the cut fonts', () => {
   it.each([
     ['MaterialCommunityIcons', GLYPHS.materialCommunity],
     ['FontAwesome', GLYPHS.fontAwesome],
+  ] as const)("%s's table gives each icon the code the icon library gives it", (face, glyphs) => {
+    const library: Record<string, number> = require(`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${face}.json`);
+    expect(glyphs).toEqual(Object.fromEntries(Object.keys(glyphs).map((name) => [name, library[name]])));
+  });
+
+  it.each([
+    ['MaterialCommunityIcons', GLYPHS.materialCommunity],
+    ['FontAwesome', GLYPHS.fontAwesome],
   ] as const)('%s holds every icon of the table, drawn as in the full font', (face, glyphs) => {
     expect(missingOrChanged(face, Object.values(glyphs))).toEqual([]);
   });
