@@ -55,7 +55,8 @@ describe('the cut fonts', () => {
     ['MaterialCommunityIcons', GLYPHS.materialCommunity],
     ['FontAwesome', GLYPHS.fontAwesome],
   ] as const)("%s's table gives each icon the code the icon library gives it", (face, glyphs) => {
-    const library: Record<string, number> = require(`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${face}.json`);
+    const map = require.resolve(`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${face}.json`);
+    const library: Record<string, number> = JSON.parse(readFileSync(map, 'utf8'));
     expect(glyphs).toEqual(Object.fromEntries(Object.keys(glyphs).map((name) => [name, library[name]])));
   });
 
