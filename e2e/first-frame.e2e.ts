@@ -73,7 +73,7 @@ test.describe('right after a deep link into the product list', () => {
     await watchFirstBoxes(page);
     await page.goto('/pellaro-overview/9');
     await expect(byLabel(page, DRAG_HANDLE)).toHaveCount(6);
-    // The first frame that showed any handle showed all six, each with a box.
+    // Each of the six, as the frame it first showed in drew it.
     const sightings = (await firstBoxes(page)).filter(({ label }) => label === DRAG_HANDLE);
     expect(sightings).toHaveLength(6);
     return sightings;
