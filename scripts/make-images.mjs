@@ -7,7 +7,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 
 import { adaptiveIconForeground, appIcon, favicon, splashLogo } from './images/appIcon.mjs';
@@ -29,34 +28,38 @@ import { boltShirt, fennickPullover, redOnesie, redTatt } from './images/garment
 import { bikeLight, fennickBackpack } from './images/gear.mjs';
 import { logo } from './images/logo.mjs';
 import { Canvas } from './images/raster.mjs';
+import { packIco } from './images/ico.mjs';
+import { encodeWebp } from './images/webp.mjs';
 import { footerRobot, loginBot, ponyExpress, surfingFennick } from './images/scenes.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'src', 'img');
 // Launcher and splash art goes to the native projects through app.json, not into the bundle.
 const ASSETS = join(ROOT, 'assets');
+// The web export copies this folder as it is; a favicon.ico there is the one it serves.
+const PUBLIC = join(ROOT, 'public');
 
 const PICTURES = [
-  { file: 'pellaro-logo.png', size: [600, 120], draw: logo },
-  { file: 'menu-button.png', size: [120, 120], draw: menuButton },
-  { file: 'menu-cart.png', size: [150, 150], draw: menuCart },
-  { file: 'menu-close.png', size: [180, 180], draw: menuClose },
-  { file: 'arrow-left.png', size: [60, 60], draw: arrowLeft },
-  { file: 'toggle-grid.png', size: [90, 90], draw: toggleGrid },
-  { file: 'toggle-row.png', size: [90, 90], draw: toggleRow },
-  { file: 'filter-button.png', size: [90, 90], draw: filterButton },
-  { file: 'fennick-bolt.png', size: [200, 300], draw: fennickBolt },
-  { file: 'login-bot.png', size: [600, 400], draw: loginBot },
-  { file: 'footer-pellarobot.png', size: [600, 438], draw: footerRobot },
-  { file: 'pony-express.png', size: [600, 400], draw: ponyExpress },
-  { file: 'surfing-fennick.png', size: [600, 400], draw: surfingFennick },
-  { file: 'fennick-404.png', size: [400, 500], draw: brokenPicture },
-  { file: 'fennick-backpack.jpg', size: [400, 500], draw: fennickBackpack },
-  { file: 'bike-light.jpg', size: [400, 500], draw: bikeLight },
-  { file: 'bolt-shirt.jpg', size: [400, 500], draw: boltShirt },
-  { file: 'red-tatt.jpg', size: [400, 500], draw: redTatt },
-  { file: 'fennick-pullover.jpg', size: [400, 500], draw: fennickPullover },
-  { file: 'red-onesie.jpg', size: [400, 500], draw: redOnesie },
+  { file: 'pellaro-logo.webp', size: [600, 120], draw: logo },
+  { file: 'menu-button.webp', size: [120, 120], draw: menuButton },
+  { file: 'menu-cart.webp', size: [150, 150], draw: menuCart },
+  { file: 'menu-close.webp', size: [180, 180], draw: menuClose },
+  { file: 'arrow-left.webp', size: [60, 60], draw: arrowLeft },
+  { file: 'toggle-grid.webp', size: [90, 90], draw: toggleGrid },
+  { file: 'toggle-row.webp', size: [90, 90], draw: toggleRow },
+  { file: 'filter-button.webp', size: [90, 90], draw: filterButton },
+  { file: 'fennick-bolt.webp', size: [200, 300], draw: fennickBolt },
+  { file: 'login-bot.webp', size: [600, 400], draw: loginBot },
+  { file: 'footer-pellarobot.webp', size: [600, 438], draw: footerRobot },
+  { file: 'pony-express.webp', size: [600, 400], draw: ponyExpress },
+  { file: 'surfing-fennick.webp', size: [600, 400], draw: surfingFennick },
+  { file: 'fennick-404.webp', size: [400, 500], draw: brokenPicture },
+  { file: 'fennick-backpack.webp', size: [400, 500], draw: fennickBackpack, photo: true },
+  { file: 'bike-light.webp', size: [400, 500], draw: bikeLight, photo: true },
+  { file: 'bolt-shirt.webp', size: [400, 500], draw: boltShirt, photo: true },
+  { file: 'red-tatt.webp', size: [400, 500], draw: redTatt, photo: true },
+  { file: 'fennick-pullover.webp', size: [400, 500], draw: fennickPullover, photo: true },
+  { file: 'red-onesie.webp', size: [400, 500], draw: redOnesie, photo: true },
   { file: 'shortcut-bookmark.png', size: [192, 192], draw: shortcutBookmark },
   { file: 'shortcut-home.png', size: [192, 192], draw: shortcutHome },
   // The drawing pad's page holds this one as text, so it also goes out as a Base64 module.
@@ -65,12 +68,16 @@ const PICTURES = [
   { file: 'adaptive-icon.png', folder: ASSETS, size: [1024, 1024], draw: adaptiveIconForeground },
   { file: 'splash-logo.png', folder: ASSETS, size: [1200, 240], draw: splashLogo },
   { file: 'favicon.png', folder: ASSETS, size: [48, 48], draw: favicon },
+  { file: 'favicon.ico', folder: PUBLIC, sizes: [16, 32, 48], draw: favicon },
 ];
 
-function encode(file, canvas) {
+// The app's own pictures are WebP; what the platforms read themselves (launcher, splash,
+// shortcut icons, the favicon, the drawing pad's page) stays PNG.
+function encode({ file, photo }, canvas) {
+  if (file.endsWith('.ico')) return packIco(canvas.map((each) => ({ size: each.width, bytes: encode({ file: '.png' }, each) })));
   const data = canvas.toRGBA();
   const { width, height } = canvas;
-  if (file.endsWith('.jpg')) return jpeg.encode({ data, width, height }, 80).data;
+  if (file.endsWith('.webp')) return encodeWebp({ data, width, height }, { photo });
   return PNG.sync.write({ width, height, data }, { colorType: 6, deflateLevel: 9 });
 }
 
@@ -86,12 +93,15 @@ function base64Module(file, bytes) {
 const wanted = process.argv.slice(2);
 for (const picture of PICTURES) {
   if (wanted.length && !wanted.some((word) => picture.file.includes(word))) continue;
-  const [width, height] = picture.size;
-  const canvas = new Canvas(width, height, {
-    background: picture.file.endsWith('.jpg') ? '#FFFFFF' : undefined,
-  });
-  picture.draw(canvas);
-  const bytes = encode(picture.file, canvas);
+  const [width, height] = picture.size ?? [picture.sizes.at(-1), picture.sizes.at(-1)];
+  const draw = (w, h) => {
+    const canvas = new Canvas(w, h, { background: picture.photo ? '#FFFFFF' : undefined });
+    picture.draw(canvas);
+    return canvas;
+  };
+  // An icon file holds one picture per size, each drawn at its own size.
+  const canvas = picture.sizes ? picture.sizes.map((size) => draw(size, size)) : draw(width, height);
+  const bytes = encode(picture, canvas);
   const folder = picture.folder ?? OUT;
   mkdirSync(folder, { recursive: true });
   writeFileSync(join(folder, picture.file), bytes);

@@ -8,7 +8,7 @@ import { CheckoutComplete } from './CheckoutComplete';
 const openComplete = () => renderStack({ CheckoutComplete }, [{ name: 'CheckoutComplete' }]);
 
 // The same asset the screen draws.
-const PONY = require('../img/pony-express.png');
+const PONY = require('../img/pony-express.webp');
 const pictures = () => hostElements((node) => node.type === 'Image');
 
 beforeEach(() => {

@@ -23,7 +23,7 @@ export function CheckoutComplete({ navigation, route }: Props) {
       <View style={styles.content}>
         <Text style={styles.heading}>{TextCatalogue.lookup('checkoutCompletePage.completeContainer.header')}</Text>
         <Text style={styles.text}>{TextCatalogue.lookup('checkoutCompletePage.completeContainer.text')}</Text>
-        <Image source={require('../img/pony-express.png')} style={styles.picture} resizeMode="contain" />
+        <Image source={require('../img/pony-express.webp')} style={styles.picture} resizeMode="contain" />
         <OutlinedButton title={TextCatalogue.lookup('checkoutCompletePage.goToButton')} onPress={handleBackHome} />
       </View>
     </ScreenFrame>

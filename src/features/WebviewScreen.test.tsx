@@ -47,7 +47,7 @@ describe('the web view screen', () => {
     await render((page.props.renderLoading as () => ReactElement)());
     const [cover, picture] = elementsInOrder();
     expect(flatStyle(cover)).toMatchObject({ position: 'absolute', backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' });
-    expect(picture.props.source).toEqual({ testUri: '../../../src/img/surfing-fennick.png' });
+    expect(picture.props.source).toEqual({ testUri: '../../../src/img/surfing-fennick.webp' });
     expect(flatStyle(picture)).toMatchObject({ width: WINDOW_WIDTH - 80, height: ((WINDOW_WIDTH - 80) * 2) / 3 });
   });
 

@@ -12,40 +12,46 @@ function pngSize(bytes: Buffer): [number, number] {
   return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
 }
 
-// Walks the JPEG segments up to the frame header, which holds the size.
-function jpegSize(bytes: Buffer): [number, number] | null {
-  let at = 2;
-  while (at + 9 < bytes.length && bytes[at] === 0xff) {
-    const marker = bytes[at + 1];
-    if (marker >= 0xc0 && marker <= 0xc3) return [bytes.readUInt16BE(at + 7), bytes.readUInt16BE(at + 5)];
-    at += 2 + bytes.readUInt16BE(at + 2);
+/**
+ * The canvas size of a WebP file from its first chunk: lossy (VP8), lossless (VP8L) or
+ * extended (VP8X); null for anything else.
+ */
+function webpSize(bytes: Buffer): [number, number] | null {
+  if (bytes.toString('latin1', 0, 4) !== 'RIFF' || bytes.toString('latin1', 8, 12) !== 'WEBP') return null;
+  if (bytes.readUInt32LE(4) + 8 !== bytes.length) return null;
+  const chunk = bytes.toString('latin1', 12, 16);
+  if (chunk === 'VP8 ') return [bytes.readUInt16LE(26) & 0x3fff, bytes.readUInt16LE(28) & 0x3fff];
+  if (chunk === 'VP8L') {
+    const bits = bytes.readUInt32LE(21);
+    return [(bits & 0x3fff) + 1, ((bits >> 14) & 0x3fff) + 1];
   }
+  if (chunk === 'VP8X') return [bytes.readUIntLE(24, 3) + 1, bytes.readUIntLE(27, 3) + 1];
   return null;
 }
 
 const PICTURES: [string, number, number][] = [
-  ['arrow-left.png', 60, 60],
-  ['fennick-404.png', 400, 500],
-  ['fennick-bolt.png', 200, 300],
-  ['filter-button.png', 90, 90],
-  ['footer-pellarobot.png', 600, 438],
-  ['login-bot.png', 600, 400],
-  ['menu-button.png', 120, 120],
-  ['menu-cart.png', 150, 150],
-  ['menu-close.png', 180, 180],
-  ['pellaro-logo.png', 600, 120],
-  ['pony-express.png', 600, 400],
-  ['surfing-fennick.png', 600, 400],
-  ['toggle-grid.png', 90, 90],
-  ['toggle-row.png', 90, 90],
-  ['fennick-backpack.jpg', 400, 500],
-  ['bike-light.jpg', 400, 500],
-  ['bolt-shirt.jpg', 400, 500],
-  ['fennick-pullover.jpg', 400, 500],
-  ['red-onesie.jpg', 400, 500],
+  ['arrow-left.webp', 60, 60],
+  ['fennick-404.webp', 400, 500],
+  ['fennick-bolt.webp', 200, 300],
+  ['filter-button.webp', 90, 90],
+  ['footer-pellarobot.webp', 600, 438],
+  ['login-bot.webp', 600, 400],
+  ['menu-button.webp', 120, 120],
+  ['menu-cart.webp', 150, 150],
+  ['menu-close.webp', 180, 180],
+  ['pellaro-logo.webp', 600, 120],
+  ['pony-express.webp', 600, 400],
+  ['surfing-fennick.webp', 600, 400],
+  ['toggle-grid.webp', 90, 90],
+  ['toggle-row.webp', 90, 90],
+  ['fennick-backpack.webp', 400, 500],
+  ['bike-light.webp', 400, 500],
+  ['bolt-shirt.webp', 400, 500],
+  ['fennick-pullover.webp', 400, 500],
+  ['red-onesie.webp', 400, 500],
   ['shortcut-bookmark.png', 192, 192],
   ['shortcut-home.png', 192, 192],
-  ['red-tatt.jpg', 400, 500],
+  ['red-tatt.webp', 400, 500],
   ['drawing-backdrop.png', 512, 512],
 ];
 
@@ -59,10 +65,25 @@ describe('app pictures', () => {
       expect(bytes.toString('latin1', 12, 16)).toBe('IHDR');
       expect(pngSize(bytes)).toEqual([width, height]);
     } else {
-      expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
-      expect([...bytes.subarray(-2)]).toEqual([0xff, 0xd9]);
-      expect(jpegSize(bytes)).toEqual([width, height]);
+      expect(webpSize(bytes)).toEqual([width, height]);
     }
+  });
+});
+
+describe("the browser's favicon", () => {
+  // The web export serves public/favicon.ico as it is, in place of the bitmaps it would write.
+  it('is an icon file of three PNG pictures, 16, 32 and 48 pixels, in a few kilobytes', () => {
+    const bytes = readFileSync(join(__dirname, '..', '..', 'public', 'favicon.ico'));
+    expect(bytes.length).toBeLessThan(4096);
+    expect([bytes.readUInt16LE(0), bytes.readUInt16LE(2)]).toEqual([0, 1]);
+    const pictures = Array.from({ length: bytes.readUInt16LE(4) }, (_, index) => {
+      const entry = 6 + 16 * index;
+      const picture = bytes.subarray(bytes.readUInt32LE(entry + 12), bytes.readUInt32LE(entry + 12) + bytes.readUInt32LE(entry + 8));
+      expect([...picture.subarray(0, 8)]).toEqual(PNG_SIGNATURE);
+      expect(pngSize(picture)).toEqual([bytes[entry], bytes[entry + 1]]);
+      return bytes[entry];
+    });
+    expect(pictures).toEqual([16, 32, 48]);
   });
 });
 

@@ -108,7 +108,7 @@ export function Login({ navigation, route }: Props) {
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, { paddingTop: statusBarRoom }]}>
         <View style={styles.form}>
-          <Image source={require('../img/pellaro-logo.png')} style={styles.logo} resizeMode="contain" />
+          <Image source={require('../img/pellaro-logo.webp')} style={styles.logo} resizeMode="contain" />
           <View style={styles.field}>
             <TextInputField
               placeholderKey="login.username"
@@ -133,7 +133,7 @@ export function Login({ navigation, route }: Props) {
             </View>
           ) : null}
           <OutlinedButton title={TextCatalogue.lookup('login.loginButton')} onPress={handleSubmit} />
-          <Image source={require('../img/login-bot.png')} style={styles.robot} resizeMode="contain" />
+          <Image source={require('../img/login-bot.webp')} style={styles.robot} resizeMode="contain" />
         </View>
         <AccountsPanel autoFillLoginDataButton={autoFillLoginDataButton} />
       </ScrollView>

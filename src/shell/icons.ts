@@ -1,35 +1,11 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import GLYPHS from './iconGlyphs.json';
+import { createIconSet } from './iconSet';
+import { FONT_FILES, ICON_FAMILIES } from './theme';
 
 // The icon library's own sets carry the map of every glyph of their fonts (the Material Design
-// one alone is 185 KB of script in the browser's first file); the app draws a dozen. These sets
-// use the same font files under the same family names, with the glyph codes of those maps.
+// one alone is 185 KB of script in the browser's first file); the app draws a dozen, and its
+// fonts are cut to those (`npm run fonts` reads the same table). A new icon goes into
+// iconGlyphs.json with its code from the library's map, and the fonts are cut again.
+export const MaterialCommunityIcons = createIconSet(GLYPHS.materialCommunity, ICON_FAMILIES.materialCommunity, FONT_FILES.materialCommunity);
 
-const COMMUNITY_GLYPHS = {
-  drag: 983515,
-  'face-recognition': 986235,
-  fingerprint: 983607,
-  'gesture-pinch': 985789,
-  'gesture-swipe-left': 984894,
-  'gesture-tap': 984897,
-  'trash-can-outline': 985722,
-};
-
-const FONT_AWESOME_GLYPHS = {
-  'facebook-f': 61594,
-  'google-plus': 61653,
-  linkedin: 61665,
-  'times-circle': 61527,
-  twitter: 61593,
-};
-
-export const MaterialCommunityIcons = createIconSet(
-  COMMUNITY_GLYPHS,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-);
-
-export const FontAwesome = createIconSet(
-  FONT_AWESOME_GLYPHS,
-  'FontAwesome',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-);
+export const FontAwesome = createIconSet(GLYPHS.fontAwesome, ICON_FAMILIES.fontAwesome, FONT_FILES.fontAwesome);

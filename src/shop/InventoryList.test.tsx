@@ -80,7 +80,7 @@ describe('a fresh product list', () => {
     expect(hostParent(byLabel('test-Toggle'))).toBe(hostParent(byLabel('test-Modal Selector Button')));
     expect(labelsInOrder().slice(0, 4)).toEqual(['test-Cart drop zone', 'test-Toggle', 'test-Modal Selector Button', 'test-PRODUCTS']);
     const toggle = hostChildren(byLabel('test-Toggle'))[0] as ReturnType<typeof byLabel>;
-    expect(toggle.props.source).toEqual(require('../img/toggle-row.png'));
+    expect(toggle.props.source).toEqual(require('../img/toggle-row.webp'));
     expect(flatStyle(toggle)).toMatchObject({ width: 40, height: 40 });
     expect(productList().props.scrollEnabled).toBe(true);
 
@@ -157,7 +157,7 @@ describe('the layout toggle', () => {
     expect(rowSizes()).toEqual([1, 1, 1, 1, 1, 1]);
     expect(queryAllByLabel('test-Item description')).toHaveLength(6);
     expect((hostChildren(byLabel('test-Toggle'))[0] as ReturnType<typeof byLabel>).props.source).toEqual(
-      require('../img/toggle-grid.png'),
+      require('../img/toggle-grid.webp'),
     );
     expect(idsShown()).toEqual(EN.hilo);
 

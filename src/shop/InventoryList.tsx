@@ -94,7 +94,7 @@ export function InventoryList({ navigation, route }: Props) {
     <View style={styles.controls}>
       <LabelledPressable label={TextCatalogue.lookup('inventoryListPage.toggle')} onPress={toggleState} style={styles.toggle}>
         <Image
-          source={state.gridView ? require('../img/toggle-row.png') : require('../img/toggle-grid.png')}
+          source={state.gridView ? require('../img/toggle-row.webp') : require('../img/toggle-grid.webp')}
           style={styles.toggleIcon}
           resizeMode="contain"
         />

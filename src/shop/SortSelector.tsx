@@ -45,7 +45,7 @@ export function SortSelector({ onChange }: Props) {
         onPress={() => setOpen(true)}
         style={withPressFeedback(styles.openButton)}
       >
-        <Image source={require('../img/filter-button.png')} style={styles.icon} resizeMode="contain" />
+        <Image source={require('../img/filter-button.webp')} style={styles.icon} resizeMode="contain" />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
         <View style={[styles.overlay, { paddingBottom: styles.overlay.padding + bottom }]}>

@@ -4,7 +4,7 @@ import { meetsFault } from '../state/faults';
 import { ShoppingCart } from '../state/ShoppingCart';
 
 /** The picture of a product that cannot be shown: the not-found product's, and every product's for the problem account. */
-export const BROKEN_PICTURE: ImageSourcePropType = require('../img/fennick-404.png');
+export const BROKEN_PICTURE: ImageSourcePropType = require('../img/fennick-404.webp');
 
 /** The problem account's products with odd ids never reach the cart. */
 export function addToCart(id: number): void {

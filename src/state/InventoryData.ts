@@ -27,12 +27,12 @@ const TEXTS: readonly ProductTexts[] = PRODUCT_KEYS.map((key) => ({
 }));
 
 const IMAGES: readonly ImageSourcePropType[] = [
-  require('../img/fennick-backpack.jpg'),
-  require('../img/bike-light.jpg'),
-  require('../img/bolt-shirt.jpg'),
-  require('../img/fennick-pullover.jpg'),
-  require('../img/red-onesie.jpg'),
-  require('../img/red-tatt.jpg'),
+  require('../img/fennick-backpack.webp'),
+  require('../img/bike-light.webp'),
+  require('../img/bolt-shirt.webp'),
+  require('../img/fennick-pullover.webp'),
+  require('../img/red-onesie.webp'),
+  require('../img/red-tatt.webp'),
 ];
 
 // One frozen record per product, shared by every ordering, so no screen can alter the catalogue.

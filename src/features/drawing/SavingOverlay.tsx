@@ -14,7 +14,7 @@ export function SavingOverlay({ rotation }: Props) {
   return (
     <View style={styles.overlay}>
       <Animated.Image
-        source={require('../../img/fennick-bolt.png')}
+        source={require('../../img/fennick-bolt.webp')}
         resizeMode="contain"
         style={[styles.bolt, { transform: [{ rotate: rotation.interpolate(TURN) }] }]}
       />

@@ -12,7 +12,7 @@ const PICTURE_HEIGHT = (PICTURE_WIDTH * 400) / 600;
 export function LoadingView() {
   return (
     <View style={styles.cover}>
-      <Image source={require('../../img/surfing-fennick.png')} style={styles.picture} resizeMode="contain" />
+      <Image source={require('../../img/surfing-fennick.webp')} style={styles.picture} resizeMode="contain" />
     </View>
   );
 }

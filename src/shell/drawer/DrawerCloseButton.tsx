@@ -13,7 +13,7 @@ const BOX_SIZE = 60;
 export function DrawerCloseButton({ onPress, focusable }: Props) {
   return (
     <LabelledPressable label={TextCatalogue.lookup('menu.close')} onPress={onPress} focusable={focusable} style={styles.box}>
-      <Image source={require('../../img/menu-close.png')} style={styles.picture} resizeMode="contain" />
+      <Image source={require('../../img/menu-close.webp')} style={styles.picture} resizeMode="contain" />
     </LabelledPressable>
   );
 }

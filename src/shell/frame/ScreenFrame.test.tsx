@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { byLabel, elementsInOrder, flatStyle, hostElements } from '../../testing';
-import { FontAwesome } from '../icons';
+import { loadFonts } from '../theme';
 import { ScreenFrame } from './ScreenFrame';
 
 const FOOTER_TERMS = 'Terms of Service | Privacy Policy';
@@ -17,7 +17,7 @@ const scrollAreas = () => hostElements((node) => node.type === 'RCTScrollView');
 describe('ScreenFrame', () => {
   // An icon whose font is still loading draws once it has loaded, which would land after the
   // test has looked and outside act; with the font loaded first the footer draws at once.
-  beforeAll(() => FontAwesome.loadFont());
+  beforeAll(() => loadFonts());
 
   it('shows the strip, what stays under it, then a labelled page that scrolls and ends with the footer', async () => {
     await render(

@@ -20,7 +20,7 @@ export function CartIconButton({ navigation }: Props) {
   const handlePress = () => navigation.navigate(SCREENS.CART_CONTENTS);
   return (
     <LabelledPressable label={TextCatalogue.lookup('cart.label')} onPress={handlePress} style={styles.touchArea}>
-      <Image source={require('../../img/menu-cart.png')} style={styles.picture} resizeMode="contain" />
+      <Image source={require('../../img/menu-cart.webp')} style={styles.picture} resizeMode="contain" />
       {count > 0 ? (
         <View style={styles.badge}>
           <Text style={styles.count}>{count}</Text>

@@ -13,7 +13,7 @@ export function DrawerIconButton({ navigation }: Props) {
   const handlePress = () => navigation.dispatch(DrawerActions.openDrawer());
   return (
     <LabelledPressable label={TextCatalogue.lookup('menu.label')} onPress={handlePress} style={styles.touchArea}>
-      <Image source={require('../../img/menu-button.png')} style={styles.picture} resizeMode="contain" />
+      <Image source={require('../../img/menu-button.webp')} style={styles.picture} resizeMode="contain" />
     </LabelledPressable>
   );
 }

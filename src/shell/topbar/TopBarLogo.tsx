@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 type Props = Record<string, never>;
 
 export function TopBarLogo(_props: Props) {
-  return <Image source={require('../../img/pellaro-logo.png')} style={styles.logo} resizeMode="contain" />;
+  return <Image source={require('../../img/pellaro-logo.webp')} style={styles.logo} resizeMode="contain" />;
 }
 
 const styles = StyleSheet.create({

@@ -15,7 +15,7 @@ export function BackArrowButton({ title, onPress, noBorders = false }: Props) {
       preset={noBorders === true ? 'backArrowFlush' : 'backArrow'}
       title={title}
       onPress={onPress}
-      icon={<Image source={require('../../img/arrow-left.png')} style={styles.arrow} resizeMode="contain" />}
+      icon={<Image source={require('../../img/arrow-left.webp')} style={styles.arrow} resizeMode="contain" />}
     />
   );
 }

@@ -25,7 +25,7 @@ export function PageFooter(_props: Props) {
       </View>
       <Text style={styles.text}>{`© ${year} ${TextCatalogue.lookup('footer.rights')}`}</Text>
       <Text style={styles.text}>{TextCatalogue.lookup('footer.termsAndPrivacy')}</Text>
-      <Image source={require('../../img/footer-pellarobot.png')} style={styles.picture} resizeMode="contain" />
+      <Image source={require('../../img/footer-pellarobot.webp')} style={styles.picture} resizeMode="contain" />
     </View>
   );
 }
