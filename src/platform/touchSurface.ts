@@ -1,5 +1,5 @@
 import type { ComponentRef } from 'react';
-import type { View, ViewStyle } from 'react-native';
+import type { View } from 'react-native';
 
 import type { HeldTouchProps, WindowMeasurement, WindowPoint } from './touchSurface.shared';
 
@@ -27,5 +27,6 @@ export function measureInWindow(view: ComponentRef<typeof View>, answer: WindowM
   view.measureInWindow(answer);
 }
 
-// A phone's touch goes to the view that claims it, wherever other views lie over the point.
-export const PASS_THROUGH_STYLE: ViewStyle = {};
+// A phone orders a view only among its siblings: a view inside a list's cell rises above
+// another of the list's children only when its cell does.
+export const RAISED_ONLY_WITH_CONTAINER = true;

@@ -10,10 +10,10 @@ import { ShoppingCart } from '../state/ShoppingCart';
 
 /** A product on its own row of the one-column list. */
 export function ProductRowCard(props: CardProps) {
-  const { product, attachOffset, offsetStyle, draggable, lifted, dragHandlers, addToCart, removeFromCart, navigateToItem } = props;
+  const { product, attachOffset, offsetStyle, draggable, lift, dragHandlers, addToCart, removeFromCart, navigateToItem } = props;
   const inCart = ShoppingCart.isItemInCart(product.id);
   return (
-    <Animated.View ref={attachOffset} style={[styles.card, offsetStyle, motionStyle(draggable, lifted)]}>
+    <Animated.View ref={attachOffset} style={[styles.card, offsetStyle, motionStyle(draggable, lift)]}>
       <Pressable
         {...testProperties(TextCatalogue.lookup('inventoryListPage.itemContainer'))}
         {...MAKE_ACCESSIBLE_FOR_AUTOMATION}
