@@ -288,6 +288,9 @@ describe('drag to cart', () => {
       readFileSync(require.resolve(`react-native/Libraries/Components/ScrollView/${file}`), 'utf8');
     const STUCK_Z_ORDER = Number(/header:\s*{\s*zIndex:\s*(\d+)/.exec(listSources('ScrollViewStickyHeader.js'))?.[1]);
 
+    type Node = ReturnType<typeof byLabel>;
+    const firstListChild = () => hostChildren(hostChildren(productList())[0] as Node)[0] as Node;
+
     /** The list's child that holds this element: the band's place, or one row's cell. */
     const listChildOf = (node: ReturnType<typeof byLabel>) => {
       const content = hostChildren(productList())[0];
@@ -302,11 +305,11 @@ describe('drag to cart', () => {
       expect(listSources('ScrollView.js')).toMatch(/stickyHeaderIndices\.length > 0[\s\S]{0,200}attachNativeEvent/);
       await renderList();
       expect(productList().props.stickyHeaderIndices).toEqual([0]);
-      const place = hostChildren(hostChildren(productList())[0])[0] as ReturnType<typeof byLabel>;
+      const place = firstListChild();
       const touch = responderTouch(handleOf(0));
       await touch.down(START.x, START.y);
       // The band takes the place the strip covered: nothing in the list moves.
-      expect(hostChildren(hostChildren(productList())[0])[0]).toBe(place);
+      expect(firstListChild()).toBe(place);
       expect(listChildOf(byLabel('test-Cart drop zone'))).toBe(place);
       expect(productList().props.stickyHeaderIndices).toEqual([0]);
       await touch.lift();
