@@ -78,7 +78,8 @@ describe('a fresh product list', () => {
     const strip = byLabel('test-Cart drop zone');
     expect(strip).toHaveTextContent(/^PRODUCTS/);
     expect(hostParent(byLabel('test-Toggle'))).toBe(hostParent(byLabel('test-Modal Selector Button')));
-    expect(labelsInOrder().slice(0, 4)).toEqual(['test-Cart drop zone', 'test-Toggle', 'test-Modal Selector Button', 'test-PRODUCTS']);
+    // The strip is the list's first child, stuck to its top.
+    expect(labelsInOrder().slice(0, 4)).toEqual(['test-PRODUCTS', 'test-Cart drop zone', 'test-Toggle', 'test-Modal Selector Button']);
     const toggle = hostChildren(byLabel('test-Toggle'))[0] as ReturnType<typeof byLabel>;
     expect(toggle.props.source).toEqual(require('../img/toggle-row.png'));
     expect(flatStyle(toggle)).toMatchObject({ width: 40, height: 40 });
@@ -300,17 +301,21 @@ describe('drag to cart', () => {
     };
     const zOrder = (node: ReturnType<typeof byLabel>) => Number(flatStyle(node).zIndex ?? 0);
 
-    it('keeps its first child stuck from the start, so a phone follows its scrolling before any drag', async () => {
+    it('keeps the drop zone as its first child, stuck from the start, so a phone follows its scrolling before any drag', async () => {
       expect(STUCK_Z_ORDER).toBeGreaterThan(0);
       expect(listSources('ScrollView.js')).toMatch(/stickyHeaderIndices\.length > 0[\s\S]{0,200}attachNativeEvent/);
       await renderList();
       expect(productList().props.stickyHeaderIndices).toEqual([0]);
       const place = firstListChild();
+      const zone = byLabel('test-Cart drop zone');
+      expect(listChildOf(zone)).toBe(place);
       const touch = responderTouch(handleOf(0));
       await touch.down(START.x, START.y);
-      // The band takes the place the strip covered: nothing in the list moves.
+      // The band takes the strip's place in the same zone: nothing in the list moves, and a
+      // script that found the zone before the drag still holds it.
       expect(firstListChild()).toBe(place);
-      expect(listChildOf(byLabel('test-Cart drop zone'))).toBe(place);
+      expect(byLabel('test-Cart drop zone')).toBe(zone);
+      expect(zone).toHaveTextContent('Drag here to add to cart!');
       expect(productList().props.stickyHeaderIndices).toEqual([0]);
       await touch.lift();
     });

@@ -4,7 +4,7 @@ import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-na
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { measureInWindow } from '../platform/touchSurface';
-import { colors, BAND_HEIGHT, spacing } from '../shell/theme';
+import { colors, spacing } from '../shell/theme';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/navigation/screens';
@@ -33,8 +33,8 @@ const START: ListState = {
   drag: false,
 };
 
-// The list's first child is the band's place, stuck to its top from the start: a phone's list
-// follows its own scrolling only while something is stuck there, and a drag may begin anywhere.
+// A phone's list follows its own scrolling only while something is stuck to its top, and a
+// drag may begin wherever the list is scrolled.
 const BAND_STICKS = [0];
 
 const productKey = (product: Product) => product.name;
@@ -43,8 +43,8 @@ export function InventoryList({ navigation, route }: Props) {
   useShortcutNavigation(navigation, route.key);
   const ready = useDeeplinkItems(route.params?.ids);
   const [state, setState] = useState<ListState>(START);
-  // During a drag the band sticks to the top of the list's frame, which itself never scrolls.
-  const listFrame = useRef<ComponentRef<typeof View>>(null);
+  // During a drag the band sticks to the top of the screen's frame, which itself never scrolls.
+  const screenFrame = useRef<ComponentRef<typeof View>>(null);
   // Kept outside the drawn state: it is measured on every upward move of a drag, and the
   // tiles read it only when the finger lifts, so a new rectangle must not draw anything.
   const dropZoneValues = useRef<DropZoneValues>(EMPTY_DROP_ZONE);
@@ -71,8 +71,8 @@ export function InventoryList({ navigation, route }: Props) {
   );
   const dragEnabled = useCallback((drag: boolean) => setState((current) => ({ ...current, drag })), []);
   const setDropZoneValues = useCallback(() => {
-    if (listFrame.current === null) return;
-    measureInWindow(listFrame.current, (x, y, width) => {
+    if (screenFrame.current === null) return;
+    measureInWindow(screenFrame.current, (x, y, width) => {
       dropZoneValues.current = dropZoneFromWindow(x, y, width);
     });
   }, []);
@@ -107,46 +107,41 @@ export function InventoryList({ navigation, route }: Props) {
     </View>
   );
 
-  const dropZoneLabel = testProperties(TextCatalogue.lookup('inventoryListPage.dropZone'));
-  // The band's place is the list's own top, as high as the strip, which covers it until a drag
-  // starts: swapping the two then changes nothing in the list's layout, so the rows stay where
-  // they are, and the band is drawn over them from any scroll position.
-  const bandPlace = state.drag ? (
-    <View {...dropZoneLabel}>
-      <DropBand />
+  // The drop zone is the list's own first child, stuck to its top: the strip until a drag
+  // starts, the band while it runs. Swapping the two changes nothing else in the list, so the
+  // rows stay where they are, the band is drawn over them from any scroll position, and the
+  // zone stays the same element for a test tool that found it before the drag.
+  const dropZone = (
+    <View {...testProperties(TextCatalogue.lookup('inventoryListPage.dropZone'))} collapsable={false}>
+      {state.drag ? (
+        <DropBand />
+      ) : (
+        <TitleStrip header={TextCatalogue.lookup('inventoryListPage.header')} component={layoutToggle} />
+      )}
     </View>
-  ) : (
-    <View style={styles.bandPlace} />
   );
 
   return (
-    <View style={styles.screen}>
-      {state.drag ? null : (
-        <View {...dropZoneLabel} style={styles.stripOverList}>
-          <TitleStrip header={TextCatalogue.lookup('inventoryListPage.header')} component={layoutToggle} />
-        </View>
-      )}
-      <View ref={listFrame} collapsable={false} style={styles.listFrame}>
-        {ready ? (
-          <FlatList
-            // A new key builds the list and every tile anew when the layout switches.
-            key={state.gridView ? 'grid' : 'list'}
-            {...testProperties(TextCatalogue.lookup('inventoryListPage.screen'))}
-            style={styles.list}
-            data={state.inventoryList}
-            keyExtractor={productKey}
-            renderItem={renderItem}
-            CellRendererComponent={ProductCell}
-            extraData={state.drag}
-            numColumns={state.gridView ? 2 : 1}
-            columnWrapperStyle={state.gridView ? styles.columns : undefined}
-            scrollEnabled={state.scrollEnabled}
-            ListHeaderComponent={bandPlace}
-            stickyHeaderIndices={BAND_STICKS}
-            ListFooterComponent={PageFooter}
-          />
-        ) : null}
-      </View>
+    <View ref={screenFrame} collapsable={false} style={styles.screen}>
+      {ready ? (
+        <FlatList
+          // A new key builds the list and every tile anew when the layout switches.
+          key={state.gridView ? 'grid' : 'list'}
+          {...testProperties(TextCatalogue.lookup('inventoryListPage.screen'))}
+          style={styles.list}
+          data={state.inventoryList}
+          keyExtractor={productKey}
+          renderItem={renderItem}
+          CellRendererComponent={ProductCell}
+          extraData={state.drag}
+          numColumns={state.gridView ? 2 : 1}
+          columnWrapperStyle={state.gridView ? styles.columns : undefined}
+          scrollEnabled={state.scrollEnabled}
+          ListHeaderComponent={dropZone}
+          stickyHeaderIndices={BAND_STICKS}
+          ListFooterComponent={PageFooter}
+        />
+      ) : null}
     </View>
   );
 }
@@ -155,16 +150,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: colors.white,
-  },
-  stripOverList: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 1,
-  },
-  bandPlace: {
-    height: BAND_HEIGHT,
   },
   controls: {
     flexDirection: 'row',
@@ -176,9 +161,6 @@ const styles = StyleSheet.create({
   toggleIcon: {
     width: 40,
     height: 40,
-  },
-  listFrame: {
-    flex: 1,
   },
   list: {
     flex: 1,
