@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { cartBadge, expect, openProductsAs, pressAndHold, shownLabel, storedCart, test, tile } from './helpers';
+import { cartBadge, centreOf, expect, openProductsAs, pressAndHold, shownLabel, storedCart, test, tile } from './helpers';
 
 // A test writer's drag goes wherever the list happens to be scrolled: the band at the top of
 // the list takes it from any position, in both layouts, for every product.
@@ -78,7 +78,7 @@ for (const layout of ['grid', 'list'] as const) {
       });
     }
 
-    test('keeps the band clear of every card, the held one too, and the rows in their places, while a drag runs scrolled down', async ({ page }) => {
+    test('keeps the band clear of every card and the rows in their places while a drag runs scrolled down, and the dragged card over it once moved there', async ({ page }) => {
       await openLayout(page, layout);
       for (const id of IDS) {
         await scrollListTo(page, 1);
@@ -92,10 +92,15 @@ for (const layout of ['grid', 'list'] as const) {
         const during = (await card.boundingBox())!;
         expect(during.y).toBeCloseTo(before.y, 0);
         expect(await drawnOverBand(zone(page))).toEqual([]);
+
+        // Moved up onto the band, the dragged card rides over it, under the pointer.
+        const target = await centreOf(zone(page));
+        await hand.moveTo(target);
+        expect(await card.evaluate((element, { x, y }) => element.contains(document.elementFromPoint(x, y)), target)).toBe(true);
         await hand.release();
         await expect(zone(page)).toContainText('PRODUCTS');
       }
-      await expect(cartBadge(page)).toHaveText('');
+      await expect(cartBadge(page)).toHaveText('6');
     });
   });
 }

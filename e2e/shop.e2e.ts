@@ -166,7 +166,7 @@ test.describe('drag to cart without drawing the page per move', () => {
       const card = tile(page, 2);
       const hand = await pressAndHold(page, card.getByTestId('test-Drag Handle'));
       // The press puts the list into drag mode and the first move raises the card over the band,
-      // each drawn once; forty moves after that draw at most once more, never once per move.
+      // each drawn once; after that nothing is drawn.
       await page.mouse.move(hand.start.x, hand.start.y - 5);
       const band = shown(page, 'test-Cart drop zone');
       await expect(band).toHaveText('Drag here to add to cart!');
@@ -177,7 +177,7 @@ test.describe('drag to cart without drawing the page per move', () => {
       const target = await centreOf(band);
       await page.mouse.move(target.x, target.y, { steps: 40 });
       expect((await card.boundingBox())!.y).toBeLessThan(placeBefore - 100);
-      expect((await reactCommits(page)) - before).toBeLessThanOrEqual(1);
+      expect(await reactCommits(page)).toBe(before);
 
       await hand.release();
       await expect(badge(page)).toHaveText('1');

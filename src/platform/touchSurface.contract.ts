@@ -10,7 +10,6 @@ export type TouchSurfaceContract = {
   HELD_TOUCH_PROPS: HeldTouchProps;
   holdTextSelection: () => () => void;
   measureInWindow: (view: ComponentRef<typeof View>, answer: WindowMeasurement) => void;
-  RAISED_ONLY_WITH_CONTAINER: boolean;
 };
 
 export type TouchSurfaceImplemented = Implements<TouchSurfaceContract, typeof TouchSurface>;

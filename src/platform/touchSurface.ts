@@ -26,7 +26,3 @@ export function holdTextSelection(): () => void {
 export function measureInWindow(view: ComponentRef<typeof View>, answer: WindowMeasurement): void {
   view.measureInWindow(answer);
 }
-
-// A phone orders a view only among its siblings: a view inside a list's cell rises above
-// another of the list's children only when its cell does.
-export const RAISED_ONLY_WITH_CONTAINER = true;

@@ -48,7 +48,3 @@ export function measureInWindow(view: ComponentRef<typeof View>, answer: WindowM
   const { left, top, width, height } = (view as unknown as Element).getBoundingClientRect();
   answer(left, top, width, height);
 }
-
-// A page orders a positioned element against everything in its stacking context, and a
-// list's cells form none of their own: a card rises above the list's other children alone.
-export const RAISED_ONLY_WITH_CONTAINER = false;

@@ -1,30 +1,26 @@
 import { createContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { RAISED_ONLY_WITH_CONTAINER } from '../platform/touchSurface';
-
 /** Raises the cell of the card being dragged above the drop band, or lowers it again. */
 export const RaiseCell = createContext<(raised: boolean) => void>(() => undefined);
 
 // What the list hands each of its cells.
 type Props = Pick<ViewProps, 'style' | 'onLayout' | 'onFocusCapture'> & { index: number; children: ReactNode };
 
-// The band sticks to the list's top inside the list's own content, drawn over every cell. Where
-// views are ordered only among siblings, a dragged card rises above the band only when its cell
-// (one row of cards) does.
+// The band sticks to the list's top inside the list's own content, drawn over every cell. A
+// dragged card rises above the band only when its cell (its row of cards) does: a phone orders
+// views among siblings only, and in the browser the list's cells stand in the band's way too.
 const ABOVE_THE_BAND = 9999;
 
 // The room above the first row lives in its cell, not in the list's content: the band has to
 // start at the content's very top to stick there from the first frame of a drag.
 const FIRST_ROW_GAP = 20;
 
-const STAYS = () => undefined;
-
 /** One row of the product list, as the list lays it out. */
 export function ProductCell({ index, style, onLayout, onFocusCapture, children }: Props) {
   const [raised, setRaised] = useState(false);
   return (
-    <RaiseCell.Provider value={RAISED_ONLY_WITH_CONTAINER ? setRaised : STAYS}>
+    <RaiseCell.Provider value={setRaised}>
       <View
         style={[style, index === 0 && styles.first, raised && styles.raised]}
         onLayout={onLayout}
