@@ -8,8 +8,9 @@ export const RaiseCell = createContext<(raised: boolean) => void>(() => undefine
 type Props = Pick<ViewProps, 'style' | 'onLayout' | 'onFocusCapture'> & { index: number; children: ReactNode };
 
 // The band sticks to the list's top inside the list's own content, drawn over every cell. A
-// dragged card rises above the band only when its cell (its row of cards) does: a phone orders
-// views among siblings only, and in the browser the list's cells stand in the band's way too.
+// dragged card rises above the band only when its cell (its row of cards) does: views are
+// ordered among their siblings only, on a phone and in the browser build alike (whose every
+// view starts a stacking order of its own).
 const ABOVE_THE_BAND = 9999;
 
 // The room above the first row lives in its cell, not in the list's content: the band has to
