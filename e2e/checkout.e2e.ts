@@ -53,6 +53,9 @@ async function swipeAwayLine(page: Page, line: Locator) {
   await panel.click();
 }
 
+/** What lies under a line's row: its delete panel, labelled only while the row is open on it. */
+const underRow = (row: Locator) => row.locator('xpath=../../../*[1]');
+
 /** Each line of the cart and the overview: its swipeable row with the rule under it. */
 const lineOf = (area: Locator, index: number) => area.getByTestId('test-Item').nth(index).locator('xpath=../../../..');
 
@@ -243,16 +246,21 @@ test.describe('swiping a line', () => {
     await page.goto('/cart/0,2');
     const cart = byLabel(page, 'test-Cart Content');
     const row = cart.getByTestId('test-Item').first();
-    const panel = cart.getByTestId('test-Delete').first();
+    const panel = underRow(row);
     await expect(row).toBeVisible();
     expect(await trashIconScale(panel)).toBe(0);
 
+    const rest = (await row.boundingBox())!;
     const before = await settledReactCommits(page);
     await pressAndDrag(page, row, -50);
     const offset = await rowOffset(row);
     expect(offset).toBeLessThanOrEqual(-50);
     expect(await trashIconScale(panel)).toBeCloseTo(Math.min(1, -offset / 100), 2);
-    await pressAndDrag(page, row, -150);
+    // The same press goes on, in the same small steps, until the row is 150 to the left.
+    const startX = rest.x + rest.width - 40;
+    for (let x = startX - 50; x >= startX - 300 && (await rowOffset(row)) > -150; x -= 5) {
+      await page.mouse.move(x, rest.y + rest.height / 2);
+    }
     expect(await trashIconScale(panel)).toBe(1);
     // The row and the icon move on the animation side only.
     expect(await reactCommits(page)).toBe(before);
@@ -262,7 +270,7 @@ test.describe('swiping a line', () => {
     await expectLines(cart, [0, 2]);
     expect(await storedCart(page)).toEqual([0, 2]);
 
-    await panel.click();
+    await page.getByTestId('test-Delete').click();
     await expectLines(cart, [2]);
     await expect(badge(page)).toHaveText('1');
     await expect.poll(() => storedCart(page)).toEqual([2]);
@@ -272,7 +280,7 @@ test.describe('swiping a line', () => {
     await seedState(page, { cart: [4] });
     await page.goto('/cart/4');
     const row = byLabel(page, 'test-Item');
-    const panel = byLabel(page, 'test-Delete');
+    const panel = underRow(row);
     await expect(row).toBeVisible();
 
     await pressAndDrag(page, row, 120);
@@ -280,6 +288,7 @@ test.describe('swiping a line', () => {
     await page.mouse.up();
     expect(await rowOffset(row)).toBe(0);
     expect(await trashIconScale(panel)).toBe(0);
+    await expect(byLabel(page, 'test-Delete')).toHaveCount(0);
 
     // Where the panel lies, the row still covers it: a tap there removes nothing.
     const box = (await panel.boundingBox())!;
@@ -412,7 +421,8 @@ const LANGUAGES = [
   {
     language: 'nl-NL',
     cart: 'Inhoud winkelwagen',
-    line: ['test-Item', 'test-Aantal', 'test-Omschrijving', 'test-Prijs', 'test-VERWIJDEREN', 'test-Delete'],
+    line: ['test-Item', 'test-Aantal', 'test-Omschrijving', 'test-Prijs', 'test-VERWIJDEREN'],
+    deletePanel: 'test-Delete',
     checkout: 'test-CHECKOUT',
     form: 'test-Checkout: Je gegevens',
     fields: ['test-Voornaam', 'test-Achternaam', 'test-Postcode'],
@@ -428,7 +438,8 @@ const LANGUAGES = [
   {
     language: 'es-ES',
     cart: 'Contenido del carrito',
-    line: ['test-Item', 'test-Cantidad', 'test-Descripción', 'test-Precio', 'test-QUITAR', 'test-Delete'],
+    line: ['test-Item', 'test-Cantidad', 'test-Descripción', 'test-Precio', 'test-QUITAR'],
+    deletePanel: 'test-Delete',
     checkout: 'test-CHECKOUT',
     form: 'test-Checkout: Su información',
     fields: ['test-Nombre', 'test-Apellido', 'test-Código postal'],
@@ -444,7 +455,8 @@ const LANGUAGES = [
   {
     language: 'de-DE',
     cart: 'Warenkorbinhalt',
-    line: ['test-Artikel', 'test-Anzahl', 'test-Beschreibung', 'test-Preis', 'test-ENTFERNEN', 'test-Löschen'],
+    line: ['test-Artikel', 'test-Anzahl', 'test-Beschreibung', 'test-Preis', 'test-ENTFERNEN'],
+    deletePanel: 'test-Löschen',
     checkout: 'test-ZUR KASSE',
     form: 'test-Kasse: Ihre Angaben',
     fields: ['test-Vorname', 'test-Nachname', 'test-Postleitzahl'],
@@ -468,6 +480,11 @@ for (const texts of LANGUAGES) {
       await page.goto('/cart/0');
       await expect(byLabel(page, `test-${texts.cart}`)).toBeVisible();
       for (const label of texts.line) await expect(byLabel(page, label)).toHaveCount(1);
+      // The delete panel carries its label once the line is swiped open on it.
+      await expect(byLabel(page, texts.deletePanel)).toHaveCount(0);
+      await pressAndDrag(page, byLabel(page, texts.line[0]), -150);
+      await page.mouse.up();
+      await expect(byLabel(page, texts.deletePanel)).toHaveCount(1);
 
       await byLabel(page, texts.checkout).click();
       await expect(byLabel(page, texts.form)).toBeVisible();

@@ -86,3 +86,39 @@ test.describe('the drawer menu', () => {
     });
   }
 });
+
+for (const viewport of [
+  { width: 500, height: 896 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`in a window ${viewport.width} wide, around the phone column`, () => {
+    test.use({ viewport });
+
+    /** Whether any entry has a box on the page, is in the viewport, or is in the accessibility tree. */
+    async function expectMenuOutOfSight(page: Page) {
+      for (const label of ['test-Close', ...ENTRIES]) {
+        const entry = byLabel(page, label);
+        await expect(entry).not.toBeInViewport();
+        expect(await entry.boundingBox()).toBeNull();
+        await expect(page.getByRole('button', { name: label, exact: true })).toHaveCount(0);
+      }
+    }
+
+    test('the closed drawer has no entry in the viewport, the column or the accessibility tree, before and after it was open', async ({ page }) => {
+      await seedState(page, { cart: [0] });
+      await page.goto('/cart/0');
+      await expect(byLabel(page, 'test-Cart')).toHaveText('1');
+      await expectMenuOutOfSight(page);
+
+      await byLabel(page, 'test-Menu').click();
+      for (const label of ['test-Close', ...ENTRIES]) {
+        await expect(byLabel(page, label)).toBeInViewport({ ratio: 1 });
+        await expect(page.getByRole('button', { name: label, exact: true })).toHaveCount(1);
+      }
+
+      await byLabel(page, 'test-Close').click();
+      await expectMenuOutOfSight(page);
+      await expect(byLabel(page, 'test-Cart')).toBeInViewport();
+    });
+  });
+}

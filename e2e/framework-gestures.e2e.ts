@@ -23,6 +23,10 @@ function lineOf(cart: Locator, id: number) {
   return { row, panel: row.locator('xpath=../../..').getByTestId('test-Delete') };
 }
 
+async function expectLinesCount(cart: Locator, count: number) {
+  await expect(cart.getByTestId('test-Item')).toHaveCount(count);
+}
+
 /** The point 40 in from the row's right end, halfway down, where a swipe to the left starts. */
 async function swipeStart(row: Locator) {
   const box = (await row.boundingBox())!;
@@ -99,6 +103,43 @@ test.describe('a cart line swiped in one move of 150 to the left', () => {
       await expect(cart.getByTestId('test-Item')).toHaveCount(1);
       await expect(cartBadge(page)).toHaveText('1');
     });
+  });
+});
+
+test.describe('after a swipe on the second of three lines', () => {
+  test("one element is labelled test-Delete: a strict locator's click removes that line", async ({ page }) => {
+    const cart = await openCart(page, [0, 2, 4]);
+    await expect(page.getByTestId('test-Delete')).toHaveCount(0);
+    const { row } = lineOf(cart, 2);
+    const start = await swipeStart(row);
+
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.mouse.move(start.x - 150, start.y, { steps: 1 });
+    await page.mouse.up();
+
+    await page.getByTestId('test-Delete').click();
+    await expect(cart.getByTestId('test-Item')).toHaveCount(2);
+    await expect(cart.getByTestId('test-Item').filter({ hasText: NAMES[2] })).toHaveCount(0);
+    await expect.poll(() => storedCart(page)).toEqual([0, 4]);
+    await expect(page.getByTestId('test-Delete')).toHaveCount(0);
+  });
+
+  test('a tap on the open row closes it, and its panel gives up the label and its place in the accessibility tree', async ({ page }) => {
+    const cart = await openCart(page, [0, 2, 4]);
+    const { row, panel } = lineOf(cart, 2);
+    const start = await swipeStart(row);
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.mouse.move(start.x - 150, start.y, { steps: 1 });
+    await page.mouse.up();
+    await expect(page.getByRole('button', { name: 'test-Delete', exact: true })).toHaveCount(1);
+
+    await row.click();
+    await expect.poll(() => rowOffset(row)).toBe(0);
+    await expect(panel).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'test-Delete', exact: true })).toHaveCount(0);
+    await expectLinesCount(cart, 3);
   });
 });
 

@@ -159,16 +159,18 @@ test.describe('drag to cart in the list layout', () => {
 
 test.describe('drag to cart without drawing the page per move', () => {
   for (const layout of ['grid', 'list'] as const) {
-    test(`in the ${layout} layout the card follows the mouse with no React commit until the lift`, async ({ page }) => {
+    test(`in the ${layout} layout the card follows the mouse without a React commit per move`, async ({ page }) => {
       await countReactCommits(page);
       await openProductsAs(page, 'standard_user');
       if (layout === 'list') await shown(page, 'test-Toggle').click();
       const card = tile(page, 2);
       const hand = await pressAndHold(page, card.getByTestId('test-Drag Handle'));
-      // The press puts the list into drag mode, drawn once; from the first move on nothing is drawn.
+      // The press puts the list into drag mode and the first move raises the card over the band,
+      // each drawn once; after that nothing is drawn.
       await page.mouse.move(hand.start.x, hand.start.y - 5);
       const band = shown(page, 'test-Cart drop zone');
       await expect(band).toHaveText('Drag here to add to cart!');
+      await expect(card.locator('xpath=ancestor-or-self::*[contains(@style, "z-index: 9999")]')).toHaveCount(1);
       const before = await settledReactCommits(page);
       const placeBefore = (await card.boundingBox())!.y;
 

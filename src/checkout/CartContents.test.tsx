@@ -27,7 +27,8 @@ describe('CartContents', () => {
     await openCart();
 
     expect(lineNames()).toEqual([NAMES[3], NAMES[0], NAMES[5]]);
-    const line = ['test-Delete', 'test-Item', 'test-Amount', 'test-Description', 'test-Price', 'test-REMOVE'];
+    // A line's Delete panel carries its label only while the line is swiped open.
+    const line = ['test-Item', 'test-Amount', 'test-Description', 'test-Price', 'test-REMOVE'];
     expect(labelsInOrder()).toEqual([
       'test-Menu',
       'test-Cart',

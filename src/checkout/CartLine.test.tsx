@@ -9,7 +9,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { colors, MUSEO_SANS_BOLD } from '../shell/theme';
 import { InventoryData } from '../state/InventoryData';
 import { ShoppingCart } from '../state/ShoppingCart';
-import { byLabel, dragHorizontally, flatStyle, hostParent, labelsInOrder, pressSwipedOpen, queryByLabel, trackGestures } from '../testing';
+import { byLabel, dragHorizontally, flatStyle, hostParent, labelsInOrder, pressSwipedOpen, queryAllByLabel, queryByLabel, trackGestures } from '../testing';
 import { CartLine, trashIconScale } from './CartLine';
 
 const gestures = trackGestures();
@@ -18,8 +18,8 @@ const BIKE_LIGHT = InventoryData.ITEMS[1];
 const glyph = (name: keyof typeof MaterialCommunityIcons.glyphMap) =>
   String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name]));
 
-/** The transform of the trash icon's animated wrapper. */
-const trashIcon = () => hostParent(screen.getByText(glyph('trash-can-outline')))!;
+/** The trash icon's animated wrapper, found also while the covered panel is out of the accessibility tree. */
+const trashIcon = () => hostParent(screen.getByText(glyph('trash-can-outline'), { includeHiddenElements: true }))!;
 
 async function dragEveryPan(offsets: number[]) {
   for (const pan of gestures.ofKind('PanGestureHandler')) await dragHorizontally(pan, offsets);
@@ -32,7 +32,7 @@ type Move = { translationX: number; absoluteX: number; velocityX?: number };
 async function pan(moves: Move[]) {
   const [gesture] = gestures.ofKind('PanGestureHandler');
   const last = moves.at(-1)!;
-  await act(() =>
+  await act(async () =>
     fireGestureHandler(gesture, [
       { state: State.BEGAN, translationX: 0, absoluteX: TOUCH_X, velocityX: 0 },
       ...moves.map((move) => ({ velocityX: 0, ...move, state: State.ACTIVE })),
@@ -65,8 +65,8 @@ beforeEach(() => {
 
 describe('CartLine', () => {
   it.each([
-    ['with', true, ['test-Delete', 'test-Item', 'test-Amount', 'test-Description', 'test-Price', 'test-REMOVE']],
-    ['without', false, ['test-Delete', 'test-Item', 'test-Amount', 'test-Description', 'test-Price']],
+    ['with', true, ['test-Item', 'test-Amount', 'test-Description', 'test-Price', 'test-REMOVE']],
+    ['without', false, ['test-Item', 'test-Amount', 'test-Description', 'test-Price']],
   ])('%s the REMOVE button shows 1, the name, the description and the price', async (_case, showRemoveButton, labels) => {
     await render(<CartLine item={BIKE_LIGHT} showRemoveButton={showRemoveButton} />);
     expect(labelsInOrder()).toEqual(labels);
@@ -94,6 +94,7 @@ describe('CartLine', () => {
     const onRemoved = jest.fn();
     const line = <CartLine item={BIKE_LIGHT} showRemoveButton onRemoved={onRemoved} />;
     await render(line);
+    if (label === 'test-Delete') await pan(oneMove(-150));
 
     await press(byLabel(label));
 
@@ -156,7 +157,7 @@ describe('dragging a line', () => {
   it.each([
     ['a drag back to the right', () => pan(steps(5, 150))],
     ['one move of 150 back to the right', () => pan(oneMove(150))],
-    ['a tap on the row', () => act(() => fireGestureHandler(gestures.ofKind('TapGestureHandler')[0], [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]))],
+    ['a tap on the row', () => act(async () => fireGestureHandler(gestures.ofKind('TapGestureHandler')[0], [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]))],
   ])('opened, closes again at %s', async (_case, close) => {
     await render(<CartLine item={BIKE_LIGHT} showRemoveButton />);
     await pan(oneMove(-150));
@@ -185,5 +186,57 @@ describe('dragging a line', () => {
     // Letting go may settle the row once; the moves themselves draw nothing.
     expect(short).toBeLessThanOrEqual(1);
     expect(long).toBe(short);
+  });
+});
+
+describe('the delete panel', () => {
+  const hiddenFromAccessibility = (node: ReactTestInstance | null): boolean =>
+    node !== null && (node.props['aria-hidden'] === true || node.props.accessibilityElementsHidden === true || hiddenFromAccessibility(node.parent));
+
+  it('while covered carries no label and is out of the accessibility tree, yet is drawn the same', async () => {
+    await render(<CartLine item={BIKE_LIGHT} showRemoveButton />);
+    const panel = hostParent(trashIcon())!;
+    expect(queryByLabel('test-Delete')).toBeNull();
+    expect(hiddenFromAccessibility(panel)).toBe(true);
+    expect(flatStyle(panel)).toMatchObject({ backgroundColor: colors.fennickRed });
+    expect(flatStyle(hostParent(panel))).toMatchObject({ paddingLeft: 10, flexDirection: 'row' });
+  });
+
+  it.each([
+    ['in one move of 150, as a test tool moves', oneMove(-150)],
+    ['in five moves of 30', steps(5, -150)],
+  ])('swiped open %s carries the label and is reachable, until the row closes again', async (_case, moves) => {
+    await render(<CartLine item={BIKE_LIGHT} showRemoveButton />);
+    await pan(moves);
+    expect(byLabel('test-Delete')).toBeTruthy();
+    expect(hiddenFromAccessibility(byLabel('test-Delete'))).toBe(false);
+    expect(flatStyle(byLabel('test-Delete'))).toMatchObject({ paddingLeft: 10, flexDirection: 'row' });
+
+    await pan(oneMove(150));
+    expect(queryByLabel('test-Delete')).toBeNull();
+    expect(hiddenFromAccessibility(trashIcon())).toBe(true);
+  });
+
+  it('let go before half its width stays unlabelled', async () => {
+    await render(<CartLine item={BIKE_LIGHT} showRemoveButton />);
+    await pan(steps(4, -40));
+    expect(queryByLabel('test-Delete')).toBeNull();
+  });
+
+  it('of the one line swiped open among three is the only one labelled, and removes that line', async () => {
+    ShoppingCart.setCartContents([0, 1, 2]);
+    await render(
+      <>
+        {[0, 1, 2].map((id) => (
+          <CartLine key={id} item={InventoryData.ITEMS[id]} />
+        ))}
+      </>,
+    );
+    await dragHorizontally(gestures.ofKind('PanGestureHandler')[1], [-150]);
+
+    expect(queryAllByLabel('test-Delete')).toHaveLength(1);
+    await pressSwipedOpen(byLabel('test-Delete'));
+    expect(ShoppingCart.getCartContents()).toEqual([0, 2]);
+    expect(screen.getAllByText(/^Fennick/).map((node) => node.props.children)).not.toContain(BIKE_LIGHT.name);
   });
 });

@@ -38,20 +38,27 @@ export function trashIconScale(offset: number): number {
 
 type DeletePanelProps = {
   drag: SharedValue<number>;
+  /** The row is open on the panel: only then does it carry its label and take a press. */
+  reachable: boolean;
   onPress: () => void;
 };
 
 // The icon follows the drag on the animation side, so moving the row draws neither the
-// line nor this panel again.
-function DeletePanel({ drag, onPress }: DeletePanelProps) {
+// line nor this panel again. A covered panel looks the same but carries no label, so a
+// script's first match or strict locator finds the one panel a person could press.
+function DeletePanel({ drag, reachable, onPress }: DeletePanelProps) {
   const iconStyle = useAnimatedStyle(() => ({ transform: [{ scale: trashIconScale(drag.value) }] }));
+  const panel = (
+    <View style={styles.deletePanel}>
+      <Animated.View style={[styles.icon, iconStyle]}>
+        <MaterialCommunityIcons name="trash-can-outline" size={ICON_SIZE} color={colors.white} />
+      </Animated.View>
+    </View>
+  );
+  if (!reachable) return <View style={styles.deleteTarget}>{panel}</View>;
   return (
     <LabelledPressable label={TextCatalogue.lookup('cartContent.cartItem.delete')} onPress={onPress} style={styles.deleteTarget}>
-      <View style={styles.deletePanel}>
-        <Animated.View style={[styles.icon, iconStyle]}>
-          <MaterialCommunityIcons name="trash-can-outline" size={ICON_SIZE} color={colors.white} />
-        </Animated.View>
-      </View>
+      {panel}
     </LabelledPressable>
   );
 }
@@ -67,7 +74,9 @@ export function CartLine({ item, showRemoveButton = false, onRemoved }: Props) {
     onRemoved?.(item.id);
   };
 
-  const renderRightActions = (drag: SharedValue<number>) => <DeletePanel drag={drag} onPress={removeFromCart} />;
+  const renderRightActions = (drag: SharedValue<number>, reachable: boolean) => (
+    <DeletePanel drag={drag} reachable={reachable} onPress={removeFromCart} />
+  );
 
   return (
     <View>

@@ -3,12 +3,14 @@ import { act, screen } from '../testing/library';
 import { KeyValueStore } from '../platform/keyValueStore';
 import { InventoryData } from '../state/InventoryData';
 import { ShoppingCart } from '../state/ShoppingCart';
-import { byLabel, labelsInOrder, pressSwipedOpen, queryAllByLabel, queryByLabel, renderStack } from '../testing';
+import { byLabel, dragHorizontally, labelsInOrder, pressSwipedOpen, queryAllByLabel, queryByLabel, renderStack, trackGestures } from '../testing';
 import { CartLine } from './CartLine';
 import { CheckoutScreenTwo } from './CheckoutScreenTwo';
 import { SESSION_USER_KEY } from '../state/storageSchema';
 
-const LINE = ['test-Delete', 'test-Item', 'test-Amount', 'test-Description', 'test-Price'];
+// A line's Delete panel carries its label only while the line is swiped open.
+const LINE = ['test-Item', 'test-Amount', 'test-Description', 'test-Price'];
+const gestures = trackGestures();
 
 async function openOverview(ids?: string) {
   return renderStack({ CheckoutScreenTwo }, [{ name: 'CheckoutScreenTwo', params: ids === undefined ? undefined : { ids } }]);
@@ -85,7 +87,8 @@ describe('CheckoutScreenTwo', () => {
     ShoppingCart.setCartContents([1, 0]);
     await openOverview();
 
-    await pressSwipedOpen(queryAllByLabel('test-Delete')[0]);
+    await dragHorizontally(gestures.ofKind('PanGestureHandler')[0], [-150]);
+    await pressSwipedOpen(byLabel('test-Delete'));
 
     expect(queryAllByLabel('test-Item')).toHaveLength(1);
     expect(ShoppingCart.getCartContents()).toEqual([0]);

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
 import {
   GestureDetector,
@@ -8,14 +8,18 @@ import {
   type PanGestureEvent,
 } from 'react-native-gesture-handler';
 import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { opensOnRelease, releasedTravel, rowOffset } from './swipeRelease';
 
 type Props = {
   /** How far the row opens to the left: the width of what it uncovers. */
   openWidth: number;
-  /** What lies under the row's right end, given the row's offset (negative to the left). */
-  renderRightActions: (offset: SharedValue<number>) => ReactNode;
+  /**
+   * What lies under the row's right end, given the row's offset (negative to the left) and
+   * whether the row is open on it, the only time a person can reach it.
+   */
+  renderRightActions: (offset: SharedValue<number>, reachable: boolean) => ReactNode;
   children: ReactNode;
 };
 
@@ -37,12 +41,15 @@ export function SwipeRow({ openWidth, renderRightActions, children }: Props) {
   const offset = useSharedValue(0);
   const open = useSharedValue(false);
   const touchX = useSharedValue(0);
+  // Drawn anew only when the row settles open or starts closing, never during a drag.
+  const [reachable, setReachable] = useState(false);
 
   const pan = usePanGesture(
     useMemo(() => {
       const settle = (toOpen: boolean, velocityX: number) => {
         'worklet';
         open.set(toOpen);
+        scheduleOnRN(setReachable, toOpen);
         offset.set(withSpring(toOpen ? -openWidth : 0, { ...SPRING, velocity: velocityX }));
       };
       return {
@@ -62,7 +69,7 @@ export function SwipeRow({ openWidth, renderRightActions, children }: Props) {
           settle(opensOnRelease(open.get(), travel, event.velocityX, openWidth), event.velocityX);
         },
       };
-    }, [offset, open, touchX, openWidth]),
+    }, [offset, open, touchX, openWidth, setReachable]),
   );
 
   const tap = useTapGesture(
@@ -74,10 +81,11 @@ export function SwipeRow({ openWidth, renderRightActions, children }: Props) {
         onActivate: () => {
           'worklet';
           open.set(false);
+          scheduleOnRN(setReachable, false);
           offset.set(withSpring(0, SPRING));
         },
       }),
-      [offset, open],
+      [offset, open, setReachable],
     ),
   );
 
@@ -91,7 +99,10 @@ export function SwipeRow({ openWidth, renderRightActions, children }: Props) {
   return (
     <GestureDetector gesture={pan}>
       <Animated.View style={styles.container}>
-        <Animated.View style={[styles.rightActions, actionsStyle]}>{renderRightActions(offset)}</Animated.View>
+        {/* Covered by the row, the actions are out of a person's reach and so out of the accessibility tree. */}
+        <Animated.View aria-hidden={!reachable} style={[styles.rightActions, actionsStyle]}>
+          {renderRightActions(offset, reachable)}
+        </Animated.View>
         <GestureDetector gesture={tap}>
           <Animated.View style={rowStyle}>{children}</Animated.View>
         </GestureDetector>

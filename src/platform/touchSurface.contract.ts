@@ -1,5 +1,5 @@
 import type { ComponentRef } from 'react';
-import type { View, ViewStyle } from 'react-native';
+import type { View } from 'react-native';
 
 import type * as TouchSurface from './touchSurface';
 import type { WindowPoint, HeldTouchProps, WindowMeasurement } from './touchSurface.shared';
@@ -10,7 +10,6 @@ export type TouchSurfaceContract = {
   HELD_TOUCH_PROPS: HeldTouchProps;
   holdTextSelection: () => () => void;
   measureInWindow: (view: ComponentRef<typeof View>, answer: WindowMeasurement) => void;
-  PASS_THROUGH_STYLE: ViewStyle;
 };
 
 export type TouchSurfaceImplemented = Implements<TouchSurfaceContract, typeof TouchSurface>;

@@ -1,5 +1,5 @@
 import type { ComponentRef } from 'react';
-import type { View, ViewStyle } from 'react-native';
+import type { View } from 'react-native';
 
 import type { HeldTouchProps, WindowMeasurement, WindowPoint } from './touchSurface.shared';
 
@@ -26,6 +26,3 @@ export function holdTextSelection(): () => void {
 export function measureInWindow(view: ComponentRef<typeof View>, answer: WindowMeasurement): void {
   view.measureInWindow(answer);
 }
-
-// A phone's touch goes to the view that claims it, wherever other views lie over the point.
-export const PASS_THROUGH_STYLE: ViewStyle = {};

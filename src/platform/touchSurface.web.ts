@@ -1,5 +1,5 @@
 import type { ComponentRef } from 'react';
-import { StyleSheet, type View } from 'react-native';
+import type { View } from 'react-native';
 
 import type { HeldTouchProps, WindowMeasurement, WindowPoint } from './touchSurface.shared';
 
@@ -48,13 +48,3 @@ export function measureInWindow(view: ComponentRef<typeof View>, answer: WindowM
   const { left, top, width, height } = (view as unknown as Element).getBoundingClientRect();
   answer(left, top, width, height);
 }
-
-/**
- * For a view lying over a drop target while a drag runs: the pointer reaches the target through
- * the view's empty parts. Test tools check what lies under the point they are about to let go
- * on (Playwright's `dragTo` waits until that is the target).
- */
-export const PASS_THROUGH_STYLE = StyleSheet.create({
-  // Only a style sheet's rule reaches the children (`box-none` is no CSS value of its own).
-  passThrough: { pointerEvents: 'box-none' },
-}).passThrough;

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- another device language needs a module registry of its own */
 import { fireEvent, render, screen } from '../testing/library';
-import { StyleSheet } from 'react-native';
+import { readFileSync } from 'node:fs';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
 import { KeyValueStore } from '../platform/keyValueStore';
@@ -78,7 +78,8 @@ describe('a fresh product list', () => {
     const strip = byLabel('test-Cart drop zone');
     expect(strip).toHaveTextContent(/^PRODUCTS/);
     expect(hostParent(byLabel('test-Toggle'))).toBe(hostParent(byLabel('test-Modal Selector Button')));
-    expect(labelsInOrder().slice(0, 4)).toEqual(['test-Cart drop zone', 'test-Toggle', 'test-Modal Selector Button', 'test-PRODUCTS']);
+    // The strip is the list's first child, stuck to its top.
+    expect(labelsInOrder().slice(0, 4)).toEqual(['test-PRODUCTS', 'test-Cart drop zone', 'test-Toggle', 'test-Modal Selector Button']);
     const toggle = hostChildren(byLabel('test-Toggle'))[0] as ReturnType<typeof byLabel>;
     expect(toggle.props.source).toEqual(require('../img/toggle-row.webp'));
     expect(flatStyle(toggle)).toMatchObject({ width: 40, height: 40 });
@@ -269,18 +270,81 @@ describe('drag to cart', () => {
     expect(queryByLabel('test-Toggle')).toBeNull();
     expect(queryByLabel('test-Modal Selector Button')).toBeNull();
     expect(productList().props.scrollEnabled).toBe(false);
-    expect(StyleSheet.flatten(productList().props.contentContainerStyle)).toMatchObject({ paddingTop: 20 + 65 });
     expect(cards().map((card) => flatStyle(card).opacity)).toEqual([1, 0.5, 0.5, 0.5, 0.5, 0.5]);
-    expect(flatStyle(cardOf(0))).toMatchObject({ zIndex: 9999, borderColor: colors.fennickRed });
+    expect(flatStyle(cardOf(0))).toMatchObject({ borderColor: colors.fennickRed });
     expect(flatStyle(cardOf(1))).toMatchObject({ zIndex: 1, borderColor: colors.white });
 
     await touch.lift();
     expect(byLabel('test-Cart drop zone')).toHaveTextContent(/^PRODUCTS/);
     expect(byLabel('test-Toggle')).toBeTruthy();
     expect(productList().props.scrollEnabled).toBe(true);
-    expect(productList().props.contentContainerStyle).toMatchObject({ paddingTop: 20 });
     expect(cards().map((card) => flatStyle(card).opacity)).toEqual([1, 1, 1, 1, 1, 1]);
     expect(flatStyle(cardOf(0))).toMatchObject({ zIndex: 1, borderColor: colors.white });
+  });
+
+  describe('over a scrolled list', () => {
+    // The test renderer's list draws no stuck views, so what a phone's list does with them is
+    // read from its own source: it wraps each stuck child in a view of this z-order, and follows
+    // its scrolling (to keep them stuck) only while it has stuck children at all.
+    const listSources = (file: string) =>
+      readFileSync(require.resolve(`react-native/Libraries/Components/ScrollView/${file}`), 'utf8');
+    const STUCK_Z_ORDER = Number(/header:\s*{\s*zIndex:\s*(\d+)/.exec(listSources('ScrollViewStickyHeader.js'))?.[1]);
+
+    type Node = ReturnType<typeof byLabel>;
+    const firstListChild = () => hostChildren(hostChildren(productList())[0] as Node)[0] as Node;
+
+    /** The list's child that holds this element: the band's place, or one row's cell. */
+    const listChildOf = (node: ReturnType<typeof byLabel>) => {
+      const content = hostChildren(productList())[0];
+      let child = node;
+      while (hostParent(child) !== content) child = hostParent(child) as typeof node;
+      return child;
+    };
+    const zOrder = (node: ReturnType<typeof byLabel>) => Number(flatStyle(node).zIndex ?? 0);
+
+    it('keeps the drop zone as its first child, stuck from the start, so a phone follows its scrolling before any drag', async () => {
+      expect(STUCK_Z_ORDER).toBeGreaterThan(0);
+      expect(listSources('ScrollView.js')).toMatch(/stickyHeaderIndices\.length > 0[\s\S]{0,200}attachNativeEvent/);
+      await renderList();
+      expect(productList().props.stickyHeaderIndices).toEqual([0]);
+      const place = firstListChild();
+      const zone = byLabel('test-Cart drop zone');
+      expect(listChildOf(zone)).toBe(place);
+      const touch = responderTouch(handleOf(0));
+      await touch.down(START.x, START.y);
+      // The band takes the strip's place in the same zone: nothing in the list moves, and a
+      // script that found the zone before the drag still holds it.
+      expect(firstListChild()).toBe(place);
+      expect(byLabel('test-Cart drop zone')).toBe(zone);
+      expect(zone).toHaveTextContent('Drag here to add to cart!');
+      expect(productList().props.stickyHeaderIndices).toEqual([0]);
+      await touch.lift();
+    });
+
+    it.each([
+      ['grid', 0],
+      ['grid', 5],
+      ['list', 3],
+    ])('in the %s layout lets no row over the band, and raises the card of product %d over it from its first move', async (layout, id) => {
+      await renderList();
+      if (layout === 'list') await fireEvent.press(byLabel('test-Toggle'));
+      const touch = responderTouch(handleOf(id));
+      await touch.down(START.x, START.y);
+      const rowOf = (index: number) => listChildOf(cardOf(index));
+      // In the list layout the label sits on the card's tap area, inside the card that moves.
+      const movingCard = () => (layout === 'grid' ? cardOf(id) : (hostParent(cardOf(id)) as ReturnType<typeof cardOf>));
+      const rowsBesides = (index: number) => [...new Set(cards().map((_card, other) => rowOf(other)))].filter((row) => row !== rowOf(index));
+
+      expect(cards().map((_card, index) => zOrder(rowOf(index)))).toEqual(cards().map(() => 0));
+      await touch.moveTo(START.x, START.y - 20);
+      expect(zOrder(rowOf(id))).toBeGreaterThan(STUCK_Z_ORDER);
+      expect(flatStyle(movingCard())).toMatchObject({ zIndex: 9999 });
+      for (const row of rowsBesides(id)) expect(zOrder(row)).toBeLessThan(STUCK_Z_ORDER);
+
+      await touch.lift();
+      expect(zOrder(rowOf(id))).toBeLessThan(STUCK_Z_ORDER);
+      expect(flatStyle(movingCard())).toMatchObject({ zIndex: 1 });
+    });
   });
 
   it('moves the card only upwards, measuring the zone at each such move, without drawing any tile', async () => {
@@ -288,12 +352,13 @@ describe('drag to cart', () => {
     await renderList();
     const touch = responderTouch(handleOf(0));
     await touch.down(START.x, START.y);
-    const draws = jest.spyOn(ShoppingCart, 'contentsSnapshot');
-    const lookups = jest.spyOn(TextCatalogue, 'lookup');
-
+    // The first upward move raises the card above the band: drawn once, and never again.
     await touch.moveTo(START.x + 10, START.y - 100);
     expect(offsetOf(cardOf(0))).toEqual([{ translateX: 10 }, { translateY: -100 }]);
     expect(measure).toHaveBeenCalledTimes(1);
+    const draws = jest.spyOn(ShoppingCart, 'contentsSnapshot');
+    const lookups = jest.spyOn(TextCatalogue, 'lookup');
+
     for (let step = 1; step <= 20; step += 1) await touch.moveTo(START.x - step, START.y - 100 - step * 10);
     expect(offsetOf(cardOf(0))).toEqual([{ translateX: -20 }, { translateY: -300 }]);
     expect(measure).toHaveBeenCalledTimes(21);

@@ -3,8 +3,8 @@ import { type ComponentRef, useCallback, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { TextCatalogue } from '../i18n/TextCatalogue';
-import { PASS_THROUGH_STYLE, measureInWindow } from '../platform/touchSurface';
-import { colors, BAND_HEIGHT, spacing } from '../shell/theme';
+import { measureInWindow } from '../platform/touchSurface';
+import { colors, spacing } from '../shell/theme';
 import { useDeeplinkItems } from '../shell/navigation/useDeeplinkItems';
 import { useShortcutNavigation } from '../shell/navigation/useShortcutNavigation';
 import { SCREENS, type StackParamList } from '../shell/navigation/screens';
@@ -13,6 +13,7 @@ import { LabelledPressable, PageFooter, TitleStrip } from '../shell/widgets';
 import { EMPTY_DROP_ZONE, dropZoneFromWindow, type DropZoneValues } from './dragToCart';
 import { DropBand } from './DropBand';
 import { InventoryData, type Product } from '../state/InventoryData';
+import { ProductCell } from './ProductCell';
 import { ProductTile } from './ProductTile';
 import { SortSelector } from './SortSelector';
 
@@ -32,7 +33,9 @@ const START: ListState = {
   drag: false,
 };
 
-const LIST_PADDING_TOP = 20;
+// A phone's list follows its own scrolling only while something is stuck to its top, and a
+// drag may begin wherever the list is scrolled.
+const BAND_STICKS = [0];
 
 const productKey = (product: Product) => product.name;
 
@@ -40,7 +43,8 @@ export function InventoryList({ navigation, route }: Props) {
   useShortcutNavigation(navigation, route.key);
   const ready = useDeeplinkItems(route.params?.ids);
   const [state, setState] = useState<ListState>(START);
-  const dropZone = useRef<ComponentRef<typeof View>>(null);
+  // During a drag the band sticks to the top of the screen's frame, which itself never scrolls.
+  const screenFrame = useRef<ComponentRef<typeof View>>(null);
   // Kept outside the drawn state: it is measured on every upward move of a drag, and the
   // tiles read it only when the finger lifts, so a new rectangle must not draw anything.
   const dropZoneValues = useRef<DropZoneValues>(EMPTY_DROP_ZONE);
@@ -67,8 +71,8 @@ export function InventoryList({ navigation, route }: Props) {
   );
   const dragEnabled = useCallback((drag: boolean) => setState((current) => ({ ...current, drag })), []);
   const setDropZoneValues = useCallback(() => {
-    if (dropZone.current === null) return;
-    measureInWindow(dropZone.current, (x, y, width) => {
+    if (screenFrame.current === null) return;
+    measureInWindow(screenFrame.current, (x, y, width) => {
       dropZoneValues.current = dropZoneFromWindow(x, y, width);
     });
   }, []);
@@ -103,35 +107,38 @@ export function InventoryList({ navigation, route }: Props) {
     </View>
   );
 
+  // The drop zone is the list's own first child, stuck to its top: the strip until a drag
+  // starts, the band while it runs. Swapping the two changes nothing else in the list, so the
+  // rows stay where they are, the band is drawn over them from any scroll position, and the
+  // zone stays the same element for a test tool that found it before the drag.
+  const dropZone = (
+    <View {...testProperties(TextCatalogue.lookup('inventoryListPage.dropZone'))} collapsable={false}>
+      {state.drag ? (
+        <DropBand />
+      ) : (
+        <TitleStrip header={TextCatalogue.lookup('inventoryListPage.header')} component={layoutToggle} />
+      )}
+    </View>
+  );
+
   return (
-    <View style={styles.screen}>
-      <View
-        ref={dropZone}
-        collapsable={false}
-        {...testProperties(TextCatalogue.lookup('inventoryListPage.dropZone'))}
-        style={state.drag ? styles.dropZoneUnderList : styles.dropZone}
-      >
-        {state.drag ? (
-          <DropBand />
-        ) : (
-          <TitleStrip header={TextCatalogue.lookup('inventoryListPage.header')} component={layoutToggle} />
-        )}
-      </View>
+    <View ref={screenFrame} collapsable={false} style={styles.screen}>
       {ready ? (
         <FlatList
           // A new key builds the list and every tile anew when the layout switches.
           key={state.gridView ? 'grid' : 'list'}
           {...testProperties(TextCatalogue.lookup('inventoryListPage.screen'))}
-          // During a drag the band shows through the list's empty top, and takes the pointer there too.
-          style={state.drag ? [styles.list, PASS_THROUGH_STYLE] : styles.list}
+          style={styles.list}
           data={state.inventoryList}
           keyExtractor={productKey}
           renderItem={renderItem}
+          CellRendererComponent={ProductCell}
           extraData={state.drag}
           numColumns={state.gridView ? 2 : 1}
           columnWrapperStyle={state.gridView ? styles.columns : undefined}
           scrollEnabled={state.scrollEnabled}
-          contentContainerStyle={state.drag ? [styles.contentBelowBand, PASS_THROUGH_STYLE] : styles.content}
+          ListHeaderComponent={dropZone}
+          stickyHeaderIndices={BAND_STICKS}
           ListFooterComponent={PageFooter}
         />
       ) : null}
@@ -143,18 +150,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: colors.white,
-  },
-  dropZone: {
-    width: '100%',
-  },
-  // During a drag the band lies under the list, whose content moves down by the band's
-  // height: the rows stay where they were and a dragged card stays visible over the band.
-  dropZoneUnderList: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 0,
   },
   controls: {
     flexDirection: 'row',
@@ -169,13 +164,6 @@ const styles = StyleSheet.create({
   },
   list: {
     flex: 1,
-    zIndex: 1,
-  },
-  content: {
-    paddingTop: LIST_PADDING_TOP,
-  },
-  contentBelowBand: {
-    paddingTop: LIST_PADDING_TOP + BAND_HEIGHT,
   },
   columns: {
     paddingHorizontal: spacing.xl,

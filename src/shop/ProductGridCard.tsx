@@ -15,12 +15,12 @@ const PICTURE_HEIGHT = 1.25 * GRID_CARD_WIDTH;
 
 /** A product in the two-column grid. */
 export function ProductGridCard(props: CardProps) {
-  const { product, inCart, attachOffset, offsetStyle, draggable, lifted, dragHandlers, addToCart, removeFromCart, navigateToItem } = props;
+  const { product, inCart, attachOffset, offsetStyle, draggable, lift, dragHandlers, addToCart, removeFromCart, navigateToItem } = props;
   return (
     <Animated.View
       ref={attachOffset}
       {...testProperties(TextCatalogue.lookup('inventoryListPage.itemContainer'))}
-      style={[styles.card, offsetStyle, motionStyle(draggable, lifted)]}
+      style={[styles.card, offsetStyle, motionStyle(draggable, lift)]}
     >
       <Pressable {...MAKE_ACCESSIBLE_FOR_AUTOMATION} onPress={navigateToItem} style={styles.tapArea}>
         <TappablePicture source={product.image_url} style={styles.picture} />

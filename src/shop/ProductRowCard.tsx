@@ -9,9 +9,9 @@ import { DragHandle, TappablePicture, motionStyle, type CardProps } from './card
 
 /** A product on its own row of the one-column list. */
 export function ProductRowCard(props: CardProps) {
-  const { product, inCart, attachOffset, offsetStyle, draggable, lifted, dragHandlers, addToCart, removeFromCart, navigateToItem } = props;
+  const { product, inCart, attachOffset, offsetStyle, draggable, lift, dragHandlers, addToCart, removeFromCart, navigateToItem } = props;
   return (
-    <Animated.View ref={attachOffset} style={[styles.card, offsetStyle, motionStyle(draggable, lifted)]}>
+    <Animated.View ref={attachOffset} style={[styles.card, offsetStyle, motionStyle(draggable, lift)]}>
       <Pressable
         {...testProperties(TextCatalogue.lookup('inventoryListPage.itemContainer'))}
         {...MAKE_ACCESSIBLE_FOR_AUTOMATION}

@@ -1,11 +1,13 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useState } from 'react';
 
 import { useViewOffset } from '../platform/viewOffset';
 import { SCREENS, type StackParamList } from '../shell/navigation/screens';
 import type { DropZoneValues } from './dragToCart';
 import type { Product } from '../state/InventoryData';
 import { addToCart, itemRouteId, pictureForSession, removeFromCart } from './productActions';
+import { RaiseCell } from './ProductCell';
+import type { Lift } from './cardParts';
 import { ProductGridCard } from './ProductGridCard';
 import { ProductRowCard } from './ProductRowCard';
 import { TileDrag } from './TileDrag';
@@ -35,7 +37,8 @@ export function ProductTile(props: Props) {
     price: props.price,
     image_url: pictureForSession(props.image_url),
   }));
-  const [lifted, setLifted] = useState(false);
+  const [lift, setLift] = useState<Lift>('none');
+  const raiseCell = useContext(RaiseCell);
   const offset = useViewOffset();
   const [drag] = useState(() => new TileDrag());
   const inCart = useCartContents().includes(product.id);
@@ -47,11 +50,18 @@ export function ProductTile(props: Props) {
       disableScroll,
       setDropZoneValues,
       dropZoneValues: () => dropZoneValues.current,
-      lift: setLifted,
+      lift: (on) => {
+        setLift(on ? 'held' : 'none');
+        if (!on) raiseCell(false);
+      },
+      raise: () => {
+        setLift('raised');
+        raiseCell(true);
+      },
       updateNativeStyles: (left, top) => offset.moveTo(left, top),
       addToCart: () => addToCart(product.id),
     });
-  }, [drag, enableDrag, disableScroll, setDropZoneValues, dropZoneValues, offset, product.id]);
+  }, [drag, enableDrag, disableScroll, setDropZoneValues, dropZoneValues, offset, product.id, raiseCell]);
   useEffect(() => () => drag.abandon(), [drag]);
 
   const navigateToItem = () => props.navigation.navigate(SCREENS.INVENTORY_ITEM, { id: itemRouteId(product.id) });
@@ -61,7 +71,7 @@ export function ProductTile(props: Props) {
       product={product}
       inCart={inCart}
       draggable={props.draggable}
-      lifted={lifted}
+      lift={lift}
       attachOffset={offset.attach}
       offsetStyle={offset.style}
       dragHandlers={drag.panHandlers}

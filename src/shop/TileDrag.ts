@@ -11,8 +11,10 @@ export type DragLinks = {
   disableScroll(): void;
   setDropZoneValues(): void;
   dropZoneValues(): DropZoneValues;
-  /** Lifts the card above the others, or sets it down again. */
+  /** Takes the card up as the dragged one, or sets it down again. */
   lift(on: boolean): void;
+  /** Draws the taken card above the band and the other cards; once per drag, at its first move. */
+  raise(): void;
   /** Moves the card by the offset from its place, without drawing it again. */
   updateNativeStyles(left: number, top: number): void;
   addToCart(): void;
@@ -22,9 +24,10 @@ type DragState = DragOrigin & {
   active: boolean;
   /** The finger's last position reported by a move of this drag. */
   lastPoint: WindowPoint | undefined;
+  raised: boolean;
 };
 
-const AT_REST: DragState = { active: false, previousLeft: 0, previousTop: 0, lastPoint: undefined };
+const AT_REST: DragState = { active: false, previousLeft: 0, previousTop: 0, lastPoint: undefined, raised: false };
 
 const NOTHING_HELD = () => undefined;
 
@@ -82,6 +85,10 @@ export class TileDrag {
     const next = followFinger(state, gesture.dx, gesture.dy);
     if (next === undefined) return;
     links.setDropZoneValues();
+    if (!state.raised) {
+      state.raised = true;
+      links.raise();
+    }
     links.updateNativeStyles(next.left, next.top);
   }
 

@@ -16,8 +16,8 @@ export type CardProps = {
   inCart: boolean;
   /** A drag is under way somewhere in the list. */
   draggable: boolean;
-  /** This card is the one being dragged. */
-  lifted: boolean;
+  /** Whether this card is the one being dragged, and whether it rides above the band yet. */
+  lift: Lift;
   /** Goes on the card as its ref: the drag moves the card from its place without drawing it again. */
   attachOffset: ViewOffset['attach'];
   offsetStyle: ViewOffset['style'];
@@ -27,6 +27,13 @@ export type CardProps = {
   navigateToItem: () => void;
 };
 
+/**
+ * The dragged card is held from the touch on, and rides above the band from its first move:
+ * until then the band stays clear even where the card lies partly under it, so a test tool
+ * that checks what lies under the point it is about to move to finds the band there.
+ */
+export type Lift = 'none' | 'held' | 'raised';
+
 const HALF_OPAQUE = 0.5;
 
 /**
@@ -34,9 +41,10 @@ const HALF_OPAQUE = 0.5;
  * every other card and the band with a red frame, fully opaque, while the rest of the list
  * fades to half.
  */
-export function motionStyle(draggable: boolean, lifted: boolean) {
+export function motionStyle(draggable: boolean, lift: Lift) {
+  const lifted = lift !== 'none';
   return {
-    zIndex: lifted ? 9999 : 1,
+    zIndex: lift === 'raised' ? 9999 : 1,
     borderColor: lifted ? colors.fennickRed : colors.white,
     opacity: draggable && !lifted ? HALF_OPAQUE : 1,
   };

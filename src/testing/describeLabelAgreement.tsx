@@ -29,12 +29,14 @@ import { ShoppingCart } from '../state/ShoppingCart';
 import {
   IS_IOS_RUN,
   byLabel,
+  dragHorizontally,
   elementsInOrder,
   queryAllByLabel,
   renderStack,
   responderTouch,
   settle,
   shown,
+  trackGestures,
   trackScreenHandles,
   type JsonNode,
 } from '.';
@@ -65,6 +67,7 @@ const ALL_PRODUCTS = InventoryData.ITEMS.map((product) => product.id);
 const STAND_IN_IDS = new Set(['signature-pad']);
 
 const tracker = trackScreenHandles();
+const gestures = trackGestures();
 const auth = jest.mocked(LocalAuthentication);
 
 /** One screen as the only entry of a stack, under its top bar, once it has come up. */
@@ -204,6 +207,17 @@ const SCENES: readonly Scene[] = [
     },
   },
   {
+    name: 'cart with its second line swiped open',
+    sections: ['topBar', 'cartContents'],
+    facts: ['swipedOpen'],
+    lines: 3,
+    show: async () => {
+      putInCart([4, 0, 2]);
+      await showScreen(SCREENS.CART_CONTENTS, CartContents);
+      await dragHorizontally(gestures.ofKind('PanGestureHandler')[1], [-150]);
+    },
+  },
+  {
     name: 'empty cart',
     sections: ['topBar', 'cartContents'],
     facts: [],
@@ -233,6 +247,17 @@ const SCENES: readonly Scene[] = [
     show: async () => {
       putInCart([1, 5]);
       await showScreen(SCREENS.CHECKOUT_SCREEN_TWO, CheckoutScreenTwo);
+    },
+  },
+  {
+    name: 'overview with its first line swiped open',
+    sections: ['topBar', 'checkoutScreenTwo'],
+    facts: ['swipedOpen'],
+    lines: 2,
+    show: async () => {
+      putInCart([1, 5]);
+      await showScreen(SCREENS.CHECKOUT_SCREEN_TWO, CheckoutScreenTwo);
+      await dragHorizontally(gestures.ofKind('PanGestureHandler')[0], [-150]);
     },
   },
   {

@@ -31,7 +31,8 @@ export function trackGestures() {
 /** A one-finger horizontal drag through the given offsets, let go at the last one without speed. */
 export async function dragHorizontally(pan: AnyGesture, offsets: readonly number[]): Promise<void> {
   const at = (translationX: number) => ({ translationX, translationY: 0, velocityX: 0, velocityY: 0 });
-  await act(() =>
+  // Asynchronous, so what the gesture hands back to React (a row that settled open) lands inside it.
+  await act(async () =>
     fireGestureHandler(pan, [
       { ...at(0), state: State.BEGAN },
       ...offsets.map((offset) => ({ ...at(offset), state: State.ACTIVE })),

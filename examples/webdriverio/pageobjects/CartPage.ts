@@ -1,3 +1,5 @@
+import { $ } from '@wdio/globals';
+
 import { shown } from '../support/find';
 import { centreOf, swipe } from '../support/gestures';
 import { english, type Language } from '../support/languages';
@@ -33,7 +35,7 @@ export class CartPage {
     const centre = await centreOf(row);
     const from = { x: Math.round(centre.x + size.width / 2 - 30), y: centre.y };
     await swipe(from, { x: from.x - 160, y: from.y });
-    await this.pressDelete(index);
+    await this.pressDelete();
   }
 
   /**
@@ -44,14 +46,15 @@ export class CartPage {
     const row = (await this.lines.rows())[index];
     if (!row) throw new Error(`The cart has no line ${index + 1}`);
     await row.dragAndDrop({ x: -150, y: 0 });
-    await this.pressDelete(index);
+    await this.pressDelete();
   }
 
-  private async pressDelete(index: number): Promise<void> {
-    // Each line has its panel behind its row; removed lines leave no panel behind.
-    const panels = await (await this.lines.content()).$$(byLabel(this.labels.delete));
-    const panel = panels[index];
-    if (!panel) throw new Error(`Line ${index + 1} has no delete panel`);
+  /**
+   * Presses the delete panel the swipe uncovered. Only the panel of a line swiped open carries
+   * its label, so the first match is that one, as the published suites find it.
+   */
+  private async pressDelete(): Promise<void> {
+    const panel = await $(byLabel(this.labels.delete));
     await panel.waitForDisplayed();
     await panel.click();
   }

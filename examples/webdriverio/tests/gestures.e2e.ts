@@ -7,7 +7,7 @@ import { TopBar } from '../pageobjects/TopBar';
 import { freshStart } from '../support/app';
 import { english } from '../support/languages';
 
-const [backpack, bikeLight, boltShirt, , onesie] = english.productNames;
+const [backpack, bikeLight, boltShirt, , onesie, redShirt] = english.productNames;
 
 const login = new LoginPage();
 const products = new ProductsPage();
@@ -35,6 +35,20 @@ describe("dragAndDrop onto the drop zone", () => {
       await products.waitForDragEnd();
       await topBar.waitForBadge('2');
       expect(await products.isInCart(boltShirt)).toBe(true);
+    });
+
+    // Their handles lie below the window: the list is scrolled down before the drag.
+    it(`adds the last products of the ${layout} layout, dragged from a scrolled list`, async () => {
+      if (layout === 'list') await products.toggleLayout();
+
+      await products.dragOntoDropZone(onesie);
+      await products.waitForDragEnd();
+      await topBar.waitForBadge('1');
+      await products.dragOntoDropZone(redShirt);
+      await products.waitForDragEnd();
+      await topBar.waitForBadge('2');
+      expect(await products.isInCart(onesie)).toBe(true);
+      expect(await products.isInCart(redShirt)).toBe(true);
     });
   }
 });

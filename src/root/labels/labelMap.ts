@@ -22,6 +22,7 @@ export const CONDITIONS = {
   listView: 'list view only',
   notInCart: 'while the product is not in the cart',
   inCart: 'while the product is in the cart',
+  swipedOpen: 'while its line is swiped open (one line at a time)',
 } as const;
 
 export type Condition = keyof typeof CONDITIONS;
@@ -88,9 +89,8 @@ function cartLineEntries(withRemoveButton: boolean): LabelEntry[] {
     {
       element: 'delete panel of a line',
       label: { prefixed: 'cartContent.cartItem.delete' },
-      when: 'always',
-      each: 'line',
-      note: 'lies behind the row until the row is swiped to the left; a tap on it removes the product',
+      when: 'swipedOpen',
+      note: 'lies behind the row, and carries its label only while the row is swiped open on it; a tap on it removes the product',
     },
   ];
 }
@@ -378,7 +378,7 @@ export const LABEL_MAP: readonly LabelSection[] = [
     reach: '`test-Menu` in the top bar.',
     screenshots: [{ file: 'drawer.png', shows: 'the open drawer' }],
     notes: [
-      'The closed drawer stays in the element tree, pushed out of the window to the left. After `test-Menu`, wait until an entry is on the screen, not merely there. In Playwright: `await expect(page.getByTestId(\'test-ALL ITEMS\')).toBeInViewport()`; its `toBeVisible()` does not look at the window, so it cannot tell the closed drawer from the open one. On phones, which keep the closed drawer\'s entries from automation until it has opened: wait until the entry is displayed (WebdriverIO `waitForDisplayed()`, Detox `waitFor(element(by.id(\'test-ALL ITEMS\'))).toBeVisible()`, Maestro `extendedWaitUntil` with `visible`).',
+      'The closed drawer\'s entries stay in the element tree, out of the layout, the window and the accessibility tree. After `test-Menu`, wait until an entry is on the screen, not merely there. In Playwright: `await expect(page.getByTestId(\'test-ALL ITEMS\')).toBeInViewport()`. On phones, which keep the closed drawer\'s entries from automation until it has opened: wait until the entry is displayed (WebdriverIO `waitForDisplayed()`, Detox `waitFor(element(by.id(\'test-ALL ITEMS\'))).toBeVisible()`, Maestro `extendedWaitUntil` with `visible`).',
     ],
     entries: [
       { element: 'close control', label: { prefixed: 'menu.close' }, when: 'always' },

@@ -1,3 +1,4 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { fireEvent, render, screen } from '../../testing/library';
 import { Alert, Linking } from 'react-native';
 
@@ -94,6 +95,29 @@ describe('DrawerMenu layout', () => {
     expect(rule?.type).toBe('View');
     expect(flatStyle(rule)).toMatchObject({ backgroundColor: colors.gray });
     expect(flatStyle(rule).height).toBeGreaterThan(0);
+  });
+});
+
+describe('DrawerMenu as the drawer opens and closes', () => {
+  const renderIn = (status: 'open' | 'closed') => (
+    <DrawerStatusContext.Provider value={status}>
+      <DrawerMenu {...({ navigation } as unknown as Props)} />
+    </DrawerStatusContext.Provider>
+  );
+  // What a screen reader or a phone's test driver finds: elements in the accessibility tree.
+  const reachableLabels = () => MENU.filter(([, label]) => screen.queryByRole('button', { name: label }) !== null || screen.queryByTestId(label) !== null);
+
+  it('closed, takes its menu out of the layout and the accessibility tree; open, shows every entry again', async () => {
+    await render(renderIn('closed'));
+    expect(flatStyle(screen.root)).toMatchObject({ display: 'none' });
+    expect(reachableLabels()).toEqual([]);
+
+    await screen.rerenderAsync(renderIn('open'));
+    expect(flatStyle(screen.root).display).toBeUndefined();
+    expect(reachableLabels()).toEqual(MENU);
+
+    await screen.rerenderAsync(renderIn('closed'));
+    expect(reachableLabels()).toEqual([]);
   });
 });
 

@@ -18,7 +18,9 @@ type Entry = { key: Extract<TextKey, `menu.${string}`>; onPress: () => void };
 
 export function DrawerMenu({ navigation }: Props) {
   const statusBarRoom = useStatusBarRoom();
-  // The closed drawer stays in the page beside the window; the keyboard must not walk into it.
+  // The closed drawer stays in the page beside the app, inside a wider window even: its menu
+  // leaves the layout then, so no entry lies in the window, the column or the accessibility
+  // tree, and the keyboard cannot walk into it. It is back the moment the drawer opens.
   const reachable = useContext(DrawerStatusContext) !== 'closed';
   const handleCloseMenu = () => navigation.closeDrawer();
   const handleAllItemsLink = () => closeAndNavigate(navigation, SCREENS.INVENTORY_LIST);
@@ -51,7 +53,7 @@ export function DrawerMenu({ navigation }: Props) {
   ];
 
   return (
-    <View style={[styles.panel, { paddingTop: statusBarRoom }]}>
+    <View style={[styles.panel, { paddingTop: statusBarRoom }, reachable ? null : styles.closed]}>
       <DrawerCloseButton onPress={handleCloseMenu} focusable={reachable} />
       <View style={styles.entries}>
         {entries.map(({ key, onPress }) => (
@@ -66,6 +68,9 @@ const styles = StyleSheet.create({
   panel: {
     flex: 1,
     backgroundColor: colors.white,
+  },
+  closed: {
+    display: 'none',
   },
   entries: {
     paddingHorizontal: spacing.xl,
