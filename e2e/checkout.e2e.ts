@@ -266,7 +266,9 @@ test.describe('swiping a line', () => {
     expect(await reactCommits(page)).toBe(before);
 
     await page.mouse.up();
-    await page.waitForTimeout(500);
+    // The panel takes its label once the row has come to rest open: by then a release that
+    // removed the line would have shown.
+    await expect(page.getByTestId('test-Delete')).toBeVisible();
     await expectLines(cart, [0, 2]);
     expect(await storedCart(page)).toEqual([0, 2]);
 
