@@ -71,7 +71,7 @@ function inTheBrowser(): string {
     tableRow(['Selenium, Cypress, any CSS', code(`[data-testid="${menu}"]`), 'the whole label']),
     tableRow(['XPath', code(`//*[@data-testid="${menu}"]`), 'the whole label']),
     '',
-    `${code(`~${menu}`)} is Appium’s accessibility id, which only the phone drivers (UiAutomator2, XCUITest) answer. A browser has no such strategy: WebdriverIO 9 refuses it in a browser session with “Can't transform classic selector accessibility id to Bidi selector”, and over the classic protocol chromedriver answers that the locator is invalid. A suite that runs on phones and in the browser picks the selector per platform, as ${code('byLabel')} in ${code('examples/webdriverio/support/selectors.ts')} does.`,
+    `${code(`~${menu}`)} is Appium’s accessibility id, which only the phone drivers (UiAutomator2, XCUITest) answer. A browser has no such strategy: WebdriverIO 10 refuses it in a browser session over WebDriver BiDi (its default) with “Can't transform classic selector accessibility id to Bidi selector”, and over the classic protocol (${code("'wdio:enforceWebDriverClassic': true")}) chromedriver answers that the locator is invalid, which WebdriverIO reports as “The selector "${menu}" used with strategy "accessibility id" is invalid!”. A suite that runs on phones and in the browser picks the selector per platform, as ${code('byLabel')} in ${code('examples/webdriverio/support/selectors.ts')} does.`,
     '',
     'In the browser a label names elements of the screen in front only: the screens it covers carry none. Within that screen, the labels repeated per tile or per line are told apart by searching inside the tile or line, or by their order.',
     '',
