@@ -8,6 +8,13 @@ import { code } from './markdown';
 
 export const RECIPES_TITLE = 'Device features in the browser';
 
+/**
+ * The releases whose commands the recipes give, by package: what WebdriverIO offers in the
+ * browser changed between its majors, so an upgrade has to try the recipes again.
+ */
+export const RECIPE_RELEASES = { '@playwright/test': '1.66', webdriverio: '10' } as const;
+export const WEBDRIVERIO = `WebdriverIO ${RECIPE_RELEASES.webdriverio}`;
+
 // The position the examples set, and the capability that keeps a session on the classic protocol.
 const AMSTERDAM = '{ latitude: 52.3676, longitude: 4.9041 }';
 const CLASSIC = "'wdio:enforceWebDriverClassic': true";
@@ -25,7 +32,7 @@ export function browserRecipes(): string {
   return [
     `## ${RECIPES_TITLE}`,
     '',
-    'The browser build asks the browser for what a phone’s own services give: the position, the camera, the platform authenticator and the downloads folder. Playwright 1.66 and WebdriverIO 10 in Chromium:',
+    `The browser build asks the browser for what a phone’s own services give: the position, the camera, the platform authenticator and the downloads folder. Playwright ${RECIPE_RELEASES['@playwright/test']} and ${WEBDRIVERIO} in Chromium:`,
     '',
     '### Position',
     '',
