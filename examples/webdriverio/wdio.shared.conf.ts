@@ -7,8 +7,8 @@ export const LANGUAGE_TESTS = ['./tests/language.e2e.ts'];
 /** Every other test file, kept out of those sessions even when --spec names it. */
 export const ENGLISH_TESTS = ['./tests/!(language).e2e.ts'];
 /**
- * Test files that need a WebDriver BiDi session, which only the browser offers: they run in a
- * session of their own there, and on the phones not at all.
+ * Test files that drive the browser through what only WebDriver BiDi sets there (the position):
+ * they run in a BiDi session of their own, and not on the phones, which set it through Appium.
  */
 export const BIDI_TESTS = ['./tests/position.e2e.ts'];
 /** Every other test file, kept out of that session even when --spec names it. */
