@@ -6,7 +6,8 @@ import { describe, it } from 'node:test';
 const root = resolve(import.meta.dirname, '..');
 
 // Each configuration read by WebdriverIO's own parser, under the loader its runner uses for
-// TypeScript: the test files each capability's session would run, by session language.
+// TypeScript: the test files each capability's session would run, by session language (and
+// "bidi" after it for a browser session over WebDriver BiDi, beside the classic one).
 function sessions(configuration: string): Record<string, string[]> {
   const code = `import { ConfigParser } from '@wdio/config/node';
     const parser = new ConfigParser(${JSON.stringify(`examples/webdriverio/wdio.${configuration}.conf.ts`)});
@@ -14,7 +15,8 @@ function sessions(configuration: string): Record<string, string[]> {
     const runs = {};
     for (const cap of parser.getCapabilities()) {
       const language = cap['appium:language'] ?? cap['goog:chromeOptions'].prefs['intl.accept_languages'];
-      runs[language] = parser.getSpecs(cap['wdio:specs'], cap['wdio:exclude']).flat().map((file) => file.split('examples/webdriverio/')[1]).sort();
+      const bidi = cap.browserName && !cap['wdio:enforceWebDriverClassic'] ? ' bidi' : '';
+      runs[language + bidi] = parser.getSpecs(cap['wdio:specs'], cap['wdio:exclude']).flat().map((file) => file.split('examples/webdriverio/')[1]).sort();
     }
     process.stdout.write(JSON.stringify(runs));`;
   // The browser configuration looks for Chromium and its driver when it loads; any program
@@ -31,6 +33,7 @@ describe('which test files each WebdriverIO configuration runs', () => {
   it('keeps the phones’ web view contexts out of the browser build’s sessions', () => {
     const browser = sessions('browser');
     assert.ok(browser['en-US'].includes('tests/cart.e2e.ts'), JSON.stringify(browser));
+    assert.deepEqual(browser['en-US bidi'], ['tests/position.e2e.ts']);
     for (const files of Object.values(browser)) assert.ok(!files.some((file) => file.startsWith('phone/')), JSON.stringify(browser));
   });
 
@@ -38,6 +41,8 @@ describe('which test files each WebdriverIO configuration runs', () => {
     it(`runs the web view contexts in ${configuration}'s English session beside the shared files, and not in the German one`, () => {
       const runs = sessions(configuration);
       assert.ok(runs.en.includes(PHONE_ONLY) && runs.en.includes('tests/cart.e2e.ts'), JSON.stringify(runs));
+      // The position is set through Appium on a phone, not through the browser's BiDi.
+      assert.ok(!runs.en.includes('tests/position.e2e.ts'), JSON.stringify(runs));
       assert.deepEqual(runs.de, ['tests/language.e2e.ts']);
     });
   }

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 
-import { ENGLISH_TESTS, LANGUAGE_TESTS, PHONE_TESTS, config as shared } from './wdio.shared.conf';
+import { BIDI_TESTS, ENGLISH_TESTS, LANGUAGE_TESTS, PHONE_TESTS, config as shared } from './wdio.shared.conf';
 
 // The release APK on an Android emulator, through an Appium server (3 or later) with the UiAutomator2
 // driver (`npx appium`, listening on 127.0.0.1:4723). Build the APK as the README says, or
@@ -27,7 +27,7 @@ export const config: WebdriverIO.Config = {
   hostname: process.env.APPIUM_HOST ?? '127.0.0.1',
   port: Number(process.env.APPIUM_PORT ?? 4723),
   capabilities: [
-    { ...uiAutomator2('en', 'US'), 'wdio:exclude': LANGUAGE_TESTS },
+    { ...uiAutomator2('en', 'US'), 'wdio:exclude': [...LANGUAGE_TESTS, ...BIDI_TESTS] },
     { ...uiAutomator2('de', 'DE'), 'wdio:specs': LANGUAGE_TESTS, 'wdio:exclude': ENGLISH_TESTS },
   ],
 };

@@ -1,5 +1,5 @@
 import { findBrowser, findChromedriver } from './support/binaries';
-import { ENGLISH_TESTS, LANGUAGE_TESTS, config as shared } from './wdio.shared.conf';
+import { BIDI_TESTS, ENGLISH_TESTS, LANGUAGE_TESTS, NON_BIDI_TESTS, config as shared } from './wdio.shared.conf';
 
 // The browser build, served locally (npm run e2e:wdio exports and serves it and fills in the
 // three variables), in Chromium driven by its chromedriver. Both binaries are given, so
@@ -12,12 +12,15 @@ const chromedriverBinary = findChromedriver();
 // Chromium refuses to start as root inside its sandbox, as on a CI machine.
 const asRoot = process.getuid?.() === 0;
 
-/** A phone-sized Chromium whose preferred language is `language` (navigator.languages[0]). */
-function chromium(language: string): WebdriverIO.Capabilities {
+/**
+ * A phone-sized Chromium whose preferred language is `language` (navigator.languages[0]), driven
+ * over the plain WebDriver protocol as the phones are through Appium, or over WebDriver BiDi for
+ * what only BiDi can set, such as the position.
+ */
+function chromium(language: string, protocol: 'classic' | 'bidi' = 'classic'): WebdriverIO.Capabilities {
   return {
     browserName: 'chrome',
-    // The plain WebDriver protocol, as the phones speak it through Appium.
-    'wdio:enforceWebDriverClassic': true,
+    ...(protocol === 'classic' ? { 'wdio:enforceWebDriverClassic': true } : {}),
     'goog:chromeOptions': {
       binary: chromeBinary,
       args: [
@@ -48,7 +51,8 @@ export const config: WebdriverIO.Config = {
   displayServerEnabled: false,
   maxInstances: 4,
   capabilities: [
-    { ...chromium('en-US'), 'wdio:exclude': LANGUAGE_TESTS },
+    { ...chromium('en-US'), 'wdio:exclude': [...LANGUAGE_TESTS, ...BIDI_TESTS] },
     { ...chromium('de-DE'), 'wdio:specs': LANGUAGE_TESTS, 'wdio:exclude': ENGLISH_TESTS },
+    { ...chromium('en-US', 'bidi'), 'wdio:specs': BIDI_TESTS, 'wdio:exclude': NON_BIDI_TESTS },
   ],
 };

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 
-import { ENGLISH_TESTS, LANGUAGE_TESTS, PHONE_TESTS, config as shared } from './wdio.shared.conf';
+import { BIDI_TESTS, ENGLISH_TESTS, LANGUAGE_TESTS, PHONE_TESTS, config as shared } from './wdio.shared.conf';
 
 // The simulator build on an iOS simulator, through an Appium server (3 or later) with the XCUITest
 // driver (`npx appium`, listening on 127.0.0.1:4723), on macOS with Xcode. Build the app as
@@ -27,7 +27,7 @@ export const config: WebdriverIO.Config = {
   hostname: process.env.APPIUM_HOST ?? '127.0.0.1',
   port: Number(process.env.APPIUM_PORT ?? 4723),
   capabilities: [
-    { ...xcuiTest('en', 'en_US'), 'wdio:exclude': LANGUAGE_TESTS },
+    { ...xcuiTest('en', 'en_US'), 'wdio:exclude': [...LANGUAGE_TESTS, ...BIDI_TESTS] },
     { ...xcuiTest('de', 'de_DE'), 'wdio:specs': LANGUAGE_TESTS, 'wdio:exclude': ENGLISH_TESTS },
   ],
 };

@@ -8,6 +8,13 @@ export const LANGUAGE_TESTS = ['./tests/language.e2e.ts'];
 export const ENGLISH_TESTS = ['./tests/!(language).e2e.ts'];
 /** Test files for the phones alone (switching into the app's web views); the phone configurations add them. */
 export const PHONE_TESTS = ['./phone/**/*.e2e.ts'];
+/**
+ * Test files that drive the browser through what only WebDriver BiDi sets there (the position):
+ * they run in a BiDi session of their own, and not on the phones, which set it through Appium.
+ */
+export const BIDI_TESTS = ['./tests/position.e2e.ts'];
+/** Every other test file, kept out of that session even when --spec names it. */
+export const NON_BIDI_TESTS = ['./tests/!(position).e2e.ts'];
 
 export const config: WebdriverIO.Config = {
   runner: 'local',

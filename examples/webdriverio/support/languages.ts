@@ -101,6 +101,12 @@ export const english = {
     logout: 'test-LOGOUT',
     resetAppState: 'test-RESET APP STATE',
   },
+  geoLocation: {
+    screen: 'test-GEO LOCATION-SCREEN',
+    latitude: 'test-latitude',
+    longitude: 'test-longitude',
+    deniedByUser: 'Location permission denied by user.',
+  },
   webviewSelection: {
     form: 'test-WEBVIEW SELECTION',
     address: 'test-enter a https url here...',
@@ -204,6 +210,12 @@ export const german: Language = {
     about: 'test-ÜBER UNS',
     logout: 'test-LOGOUT',
     resetAppState: 'test-APP-ZUSTAND ZURÜCKSETZEN',
+  },
+  geoLocation: {
+    screen: 'test-GEOLOCATIONBILDSCHRIM',
+    latitude: 'test-breitengrad',
+    longitude: 'test-längengrad',
+    deniedByUser: 'Standort-Berechtigung vom Benutzer verweigert.',
   },
   webviewSelection: {
     form: 'test-WEBVIEW SELECTION',

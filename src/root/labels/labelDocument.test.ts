@@ -2,6 +2,7 @@
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { RECIPE_RELEASES } from './browserRecipes';
 import { SCREENSHOT_FOLDER, labelDocument } from './labelDocument';
 import { LABEL_MAP } from './labelMap';
 
@@ -103,5 +104,13 @@ describe('the pictures the label map links', () => {
     const linked = [...new Set(LABEL_MAP.flatMap((section) => section.screenshots.map(({ file }) => file)))].sort();
     expect(inGallery).toEqual(inFolder);
     expect(linked).toEqual(inFolder);
+  });
+});
+
+// The browser recipes were tried with these releases; an upgrade must try them again first.
+describe('the releases the browser recipes name', () => {
+  it.each(Object.entries(RECIPE_RELEASES))('%s %s is the release installed', (name, release) => {
+    const installed: unknown = JSON.parse(readFileSync(resolve(__dirname, '../../../node_modules', name, 'package.json'), 'utf8')).version;
+    expect(installed).toEqual(expect.stringMatching(new RegExp(`^${release.replace(/\./g, '\\.')}\\.`)));
   });
 });

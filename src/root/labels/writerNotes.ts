@@ -4,7 +4,7 @@
 import { FIXED_ENGLISH } from '../../i18n/fixedEnglish';
 import { formatAmount, orderAmounts } from '../../state/money';
 import { CART_CONTENTS_KEY, SESSION_USER_KEY, encodeCartContents } from '../../state/storageSchema';
-import { browserRecipes, RECIPES_TITLE } from './browserRecipes';
+import { browserRecipes, RECIPES_TITLE, WEBDRIVERIO } from './browserRecipes';
 import { AMOUNTS_TITLE, ORDERS_TITLE, productsAndAmounts, sortOrders } from './catalogueNotes';
 import { catalogue, label } from './docCatalogue';
 import { englishLabel, textIn } from './labelTexts';
@@ -71,9 +71,9 @@ function inTheBrowser(): string {
     tableRow(['Selenium, Cypress, any CSS', code(`[data-testid="${menu}"]`), 'the whole label']),
     tableRow(['XPath', code(`//*[@data-testid="${menu}"]`), 'the whole label']),
     '',
-    `${code(`~${menu}`)} is Appium’s accessibility id, which only the phone drivers (UiAutomator2, XCUITest) answer. A browser has no such strategy: WebdriverIO 9 refuses it in a browser session with “Can't transform classic selector accessibility id to Bidi selector”, and over the classic protocol chromedriver answers that the locator is invalid. A suite that runs on phones and in the browser picks the selector per platform, as ${code('byLabel')} in ${code('examples/webdriverio/support/selectors.ts')} does.`,
+    `${code(`~${menu}`)} is Appium’s accessibility id, which only the phone drivers (UiAutomator2, XCUITest) answer. A browser has no such strategy: ${WEBDRIVERIO} refuses it in a browser session over WebDriver BiDi (its default) with “Can't transform classic selector accessibility id to Bidi selector”, and over the classic protocol (${code("'wdio:enforceWebDriverClassic': true")}) chromedriver answers that the locator is invalid, which WebdriverIO reports as “The selector "${menu}" used with strategy "accessibility id" is invalid!”. A suite that runs on phones and in the browser picks the selector per platform, as ${code('byLabel')} in ${code('examples/webdriverio/support/selectors.ts')} does.`,
     '',
-    'In the browser a label names elements of the screen in front only: the screens it covers carry none. Within that screen, the labels repeated per tile or per line are told apart by searching inside the tile or line, or by their order.',
+    `In the browser a label names elements of the screen in front only: the screens it covers carry none. Within that screen, the labels repeated per tile or per line are told apart by searching inside the tile or line, or by their order. ${WEBDRIVERIO}’s ${code('$')} fails when its selector matches more than one element, with “strict mode violation: … resolved to ${catalogue().length} elements, expected 1.” for ${code(`$('[data-testid="${englishLabel('inventoryListPage.itemTitle')}"]')`)} on the product list: take ${code('$$')} and an index, or ${code('$')} inside the tile (${code(`tile.$('[data-testid="${englishLabel('inventoryListPage.itemTitle')}"]')`)}); ${code('{ strict: false }')} as the second argument of ${code('$')}, or ${code('strictSelectors: false')} in the configuration, takes the first match instead.`,
     '',
     '### A caption that is part of another',
     '',
@@ -81,7 +81,7 @@ function inTheBrowser(): string {
     '',
     `- Playwright: ${code(`page.getByText(/^${total}/)`)} (a regular expression keeps letter case unless given ${code('i')}, and ${code('^')} ties it to the start) or ${code(`page.getByText('${totalText}', { exact: true })`)}. ${code(`getByText('${total}')`)} matches both lines, and the locator fails for finding two; ${code(`getByText('${total}', { exact: true })`)} finds nothing, since the amount is part of the text.`,
     `- XPath: ${code(`//*[starts-with(text(), '${total}')]`)}, or ${code(`//*[text()='${totalText}']`)}. ${code('text()')} is the element’s own text, so no element around it matches.`,
-    `- WebdriverIO: ${code(`$('div=${totalText}')`)} compares the whole text; ${code(`$('div*=${total}')`)} looks for a part, in the same letter case, and takes the innermost element, so it finds the total alone; ${code(`$('div.*=${total.toLowerCase()}')`)} ignores letter case and finds the item total first. Without a tag, ${code(`=${total.trim()}`)} and ${code(`*=${total.trim()}`)} are link texts and find only links, which these texts are not.`,
+    `- WebdriverIO: ${code(`$('div=${totalText}')`)} compares the whole text; ${code(`$('div*=${total}')`)} looks for a part, in the same letter case, and takes the innermost element, so it finds the total alone; ${code(`$$('div.*=${total.toLowerCase()}')`)} ignores letter case and finds both, the item total first (${code('$')} with it fails for finding two). Without a tag, ${code(`=${total.trim()}`)} and ${code(`*=${total.trim()}`)} are link texts and find only links, which these texts are not.`,
     `- Appium on phones: ${code(`android=new UiSelector().textStartsWith("${total}")`)} on Android, ${code(`-ios predicate string:label BEGINSWITH "${total}"`)} on iOS.`,
     '',
   ].join('\n');
