@@ -97,6 +97,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // The browser build drops the exports no module imports, and in that build the bundler no
+    // longer sees a worker started from a literal address: its script is left out of the export.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "NewExpression[callee.name=/^(Shared)?Worker$/] > NewExpression.arguments[callee.name='URL'] > Literal.arguments",
+          message: "Name the worker's script with require.unstable_resolveWorker('./file'), which every build bundles.",
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand their value on through a callback named `use`, which is not
     // the React hook of that name.
     files: ['e2e/**'],

@@ -1,4 +1,4 @@
-import { expect, test } from './helpers';
+import { byLabel, expect, test } from './helpers';
 import { FIRST_SCREENS, wireBytes, type WireBytes } from './helpers/wire';
 
 // What the first screens cost on the wire, as the project's server sends them, held to budgets
@@ -28,3 +28,15 @@ for (const screen of FIRST_SCREENS) {
     if (budget.font !== undefined) expect(measured.kinds.font, figures).toBeLessThanOrEqual(budget.font);
   });
 }
+
+test('a deep link fetches nothing for the looks of the login screen beneath it, which has them once in front', async ({ page }) => {
+  const robot = page.locator('img[src*="/login-bot."]');
+  const measured = await wireBytes(page, '/cart/0,2', 'test-Cart Content');
+  expect(measured.files.filter((file) => file.path.includes('/login-bot.'))).toEqual([]);
+
+  await byLabel(page, 'test-Menu').click();
+  await byLabel(page, 'test-LOGOUT').click();
+  await expect(byLabel(page, 'test-Login')).toBeVisible();
+  await expect(robot).toHaveCount(1);
+  await expect.poll(() => robot.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+});

@@ -108,6 +108,13 @@ export function addEarlyParts(outDir) {
   writeFileSync(file, html.replace(/<head>/, (head) => `${head}\n    ${earlyPartsScript(scriptDir, files)}`));
 }
 
+/**
+ * The animation and gesture libraries' entry points bring every part they have, and the
+ * bundler keeps whatever an entry reaches unless it drops the exports no one imports; the
+ * drop needs the whole graph at once, hence both settings.
+ */
+export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** Exports the browser build into `outDir` and adds the fallbacks (for `host`, or for any); resolves with the exit code. */
 export function buildWeb(outDir = 'web-build', env = process.env, host = undefined) {
   const expo = resolve(projectRoot, 'node_modules', '.bin', 'expo');
@@ -116,7 +123,7 @@ export function buildWeb(outDir = 'web-build', env = process.env, host = undefin
     const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', target], {
       cwd: projectRoot,
       // The export needs nothing from the network; offline keeps it from waiting on one.
-      env: { EXPO_OFFLINE: '1', ...env },
+      env: { EXPO_OFFLINE: '1', ...TREE_SHAKING, ...env },
       stdio: 'inherit',
     });
     child.on('error', (error) => {

@@ -3,7 +3,7 @@
 // lazily loaded screen are loaded only when their screen opens. The gzip figure is Node's
 // at its default level; `gzip -c file | wc -c` comes out within a fraction of a percent.
 //
-//   npx expo export --platform web --output-dir dist && node scripts/bundle-sizes.mjs
+//   node scripts/build-web.mjs dist && node scripts/bundle-sizes.mjs
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';

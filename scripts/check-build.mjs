@@ -10,6 +10,8 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { TREE_SHAKING } from './build-web.mjs';
+
 const projectRoot = resolve(import.meta.dirname, '..');
 const expo = join(projectRoot, 'node_modules', '.bin', 'expo');
 const { SETTINGS, resolveBuildSettings } = createRequire(import.meta.url)('../app.config.js');
@@ -115,7 +117,8 @@ try {
   const resolved = builds.map(({ env }) => resolveBuildSettings(env));
   for (const [index, { name, env }] of builds.entries()) {
     const outDir = join(scratch, `web-${index}`);
-    const { code, output } = await run(['export', '--platform', 'web', '--output-dir', outDir], env);
+    // Made as the browser build is made, trimmed.
+    const { code, output } = await run(['export', '--platform', 'web', '--output-dir', outDir], { ...TREE_SHAKING, ...env });
     if (code !== 0) {
       problems.push(`${name} failed:\n${output}`);
       continue;

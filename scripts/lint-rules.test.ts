@@ -103,3 +103,27 @@ describe('reading the cart', () => {
     assert.deepEqual(await refusals('src/checkout/NewScreen.tsx', change), []);
   });
 });
+
+describe('starting a worker', () => {
+  const FILE = 'src/platform/newDecoder.ts';
+  const start = (script: string) => `export const start = () => ${script};\n`;
+
+  for (const script of [
+    "new Worker(new URL('./decodeWorker', import.meta.url))",
+    "new SharedWorker(new URL('./decodeWorker', import.meta.url))",
+    "new Worker(new URL('./decodeWorker', import.meta.url), { name: 'decoder' })",
+  ]) {
+    it(`refuses ${script}, whose script the trimmed browser build leaves out`, async () => {
+      assert.deepEqual(await refusals(FILE, start(script)), ['no-restricted-syntax']);
+    });
+  }
+
+  for (const script of [
+    "new Worker(new URL(require.unstable_resolveWorker('./decodeWorker'), import.meta.url))",
+    "new URL('./picture.webp', import.meta.url)",
+  ]) {
+    it(`lets ${script} through`, async () => {
+      assert.deepEqual(await refusals(FILE, start(script)), []);
+    });
+  }
+});

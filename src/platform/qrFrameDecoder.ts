@@ -17,13 +17,24 @@ type DecoderThread = {
   close(): void;
 };
 
+declare global {
+  namespace NodeJS {
+    interface Require {
+      /** The address of the module's worker script, which the web export bundles on its own. */
+      unstable_resolveWorker(path: string): string;
+    }
+  }
+}
+
 const NO_CODE: DecodeAnswer = { text: null };
 
 function startThread(): DecoderThread | undefined {
   let worker: Worker;
   try {
     // The web export bundles the worker's script as a file of its own, named by its content.
-    worker = new Worker(new URL('./qrDecodeWorker', import.meta.url));
+    // The bundler's own call names it: a `new Worker(new URL(…))` loses its script once the
+    // build drops unused code.
+    worker = new Worker(new URL(require.unstable_resolveWorker('./qrDecodeWorker'), import.meta.url));
   } catch {
     return undefined;
   }

@@ -69,7 +69,13 @@ async function typeIn(username: string, password: string) {
 const pressLogin = () => fireEvent.press(byLabel('test-LOGIN'));
 
 beforeEach(() => {
-  navigation = { navigate: jest.fn(), replace: jest.fn(), getState: jest.fn() } as unknown as Props['navigation'];
+  navigation = {
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    getState: jest.fn(),
+    isFocused: () => true,
+    addListener: jest.fn(() => () => undefined),
+  } as unknown as Props['navigation'];
   unsubscribe.mockReset();
   subscribe.mockReset().mockReturnValue(unsubscribe);
   authenticate.mockReset().mockResolvedValue({ success: true });
@@ -453,5 +459,51 @@ describe('the login form with the keyboard up on a small phone', () => {
 
     await act(async () => DeviceEventEmitter.emit(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', { endCoordinates: { ...KEYBOARD, height: 0 } }));
     expect(StyleSheet.flatten(byLabel('test-Login').props.style).paddingBottom).toBe(0);
+  });
+});
+
+describe('the login picture', () => {
+  const ROBOT = require('../img/login-bot.webp') as unknown;
+  const pictures = () =>
+    elementsInOrder().filter((node) => node.type === 'Image' && JSON.stringify(node.props.source).includes(JSON.stringify(ROBOT)));
+
+  /** A navigator handle whose focus the test moves, as when a link opens another screen above the login. */
+  function beneath() {
+    const listeners = new Set<() => void>();
+    let focused = false;
+    navigation = {
+      ...navigation,
+      isFocused: () => focused,
+      addListener: jest.fn((_event: 'focus', listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      }),
+    } as unknown as Props['navigation'];
+    return {
+      comeToFront: () =>
+        act(() => {
+          focused = true;
+          listeners.forEach((listener) => listener());
+        }),
+      listenerCount: () => listeners.size,
+    };
+  }
+
+  it('is there from the first drawing of a login screen in front', async () => {
+    await renderLogin();
+    expect(pictures()).toHaveLength(1);
+  });
+
+  it('is not asked for while the screen lies beneath another, keeps its place, and comes once the screen is in front', async () => {
+    const handle = beneath();
+    await renderLogin();
+    expect(pictures()).toEqual([]);
+    const placeholder = elementsInOrder().find((node) => StyleSheet.flatten(node.props.style as never)?.aspectRatio === 1.5);
+    expect(placeholder).toBeDefined();
+
+    await handle.comeToFront();
+    expect(pictures()).toHaveLength(1);
+    // Shown once is enough: it stays when the screen is covered again.
+    expect(handle.listenerCount()).toBe(0);
   });
 });

@@ -20,6 +20,7 @@ import { signInWithBiometry } from './biometrySignIn';
 import { BiometryIconButton } from './BiometryIconButton';
 import { Credentials } from '../state/Credentials';
 import { useLoginFirstShow } from './useLoginFirstShow';
+import { useShownOnce } from './useShownOnce';
 
 type Props = StackScreenProps<StackParamList, typeof SCREENS.LOGIN>;
 
@@ -47,6 +48,7 @@ export function Login({ navigation, route }: Props) {
   const statusBarRoom = useStatusBarRoom();
   const screenRef = useRef<MeasuredView>(null);
   const keyboardOverlap = useKeyboardOverlap(screenRef);
+  const shown = useShownOnce(navigation);
 
   useEffect(() => {
     mounted.current = true;
@@ -133,7 +135,12 @@ export function Login({ navigation, route }: Props) {
             </View>
           ) : null}
           <OutlinedButton title={TextCatalogue.lookup('login.loginButton')} onPress={handleSubmit} />
-          <Image source={require('../img/login-bot.webp')} style={styles.robot} resizeMode="contain" />
+          {/* Its box holds the place until the picture is wanted. */}
+          {shown ? (
+            <Image source={require('../img/login-bot.webp')} style={styles.robot} resizeMode="contain" />
+          ) : (
+            <View style={styles.robot} />
+          )}
         </View>
         <AccountsPanel autoFillLoginDataButton={autoFillLoginDataButton} />
       </ScrollView>
