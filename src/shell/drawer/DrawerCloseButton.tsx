@@ -5,14 +5,13 @@ import { LabelledPressable } from '../widgets/LabelledPressable';
 
 type Props = {
   onPress: () => void;
-  focusable: boolean;
 };
 
 const BOX_SIZE = 60;
 
-export function DrawerCloseButton({ onPress, focusable }: Props) {
+export function DrawerCloseButton({ onPress }: Props) {
   return (
-    <LabelledPressable label={TextCatalogue.lookup('menu.close')} onPress={onPress} focusable={focusable} style={styles.box}>
+    <LabelledPressable label={TextCatalogue.lookup('menu.close')} onPress={onPress} style={styles.box}>
       <Image source={require('../../img/menu-close.webp')} style={styles.picture} resizeMode="contain" />
     </LabelledPressable>
   );

@@ -4,13 +4,11 @@ import { Divider } from '../widgets/Divider';
 type Props = {
   title: string;
   onPress: () => void;
-  /** The closed drawer stays in the page beside the window; the keyboard must not walk into it. */
-  focusable: boolean;
 };
 
-export function DrawerEntry({ title, onPress, focusable }: Props) {
+export function DrawerEntry({ title, onPress }: Props) {
   return (
-    <Button preset="drawerEntry" title={title} onPress={onPress} focusable={focusable}>
+    <Button preset="drawerEntry" title={title} onPress={onPress}>
       <Divider hairline dark />
     </Button>
   );

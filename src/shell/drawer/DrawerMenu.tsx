@@ -54,10 +54,10 @@ export function DrawerMenu({ navigation }: Props) {
 
   return (
     <View style={[styles.panel, { paddingTop: statusBarRoom }, reachable ? null : styles.closed]}>
-      <DrawerCloseButton onPress={handleCloseMenu} focusable={reachable} />
+      <DrawerCloseButton onPress={handleCloseMenu} />
       <View style={styles.entries}>
         {entries.map(({ key, onPress }) => (
-          <DrawerEntry key={key} title={TextCatalogue.lookup(key)} onPress={onPress} focusable={reachable} />
+          <DrawerEntry key={key} title={TextCatalogue.lookup(key)} onPress={onPress} />
         ))}
       </View>
     </View>

@@ -102,19 +102,16 @@ type Props = Content & {
   icon?: ReactNode;
   /** Drawn after the title. */
   children?: ReactNode;
-  /** False takes the button out of the keyboard's reach (its screen or panel is out of sight). */
-  focusable?: boolean;
 };
 
 /** The app's one button: a labelled touch target in one of the presets' looks. */
-export function Button({ preset, title, label, onPress, notGrouped = false, layout, icon, children, focusable }: Props) {
+export function Button({ preset, title, label, onPress, notGrouped = false, layout, icon, children }: Props) {
   const look: Look = BUTTON_PRESETS[preset];
   return (
     <LabelledPressable
       label={label ?? title ?? ''}
       notGrouped={notGrouped}
       onPress={onPress}
-      focusable={focusable}
       style={[look.frame, layout ?? look.layout]}
     >
       {icon}
