@@ -26,14 +26,17 @@ function setLightAppTheme(styles) {
   return styles;
 }
 
-const KOTLIN_ON_CREATE = /(override fun onCreate\(\)\s*\{\s*\n(\s*)super\.onCreate\(\)\n)/;
+const KOTLIN_ON_CREATE = /override fun onCreate\(\)\s*\{\s*\n(\s*)super\.onCreate\(\)\n/;
+const PACKAGE_LINE = /^(package [^\n]+\n)/;
 
 /** MainApplication.kt with day mode asked for first thing in onCreate; unchanged when it already is. */
 function setDayModeAtStart(source) {
   if (source.includes(DAY_MODE_CALL)) return source;
   if (!KOTLIN_ON_CREATE.test(source)) throw new Error('MainApplication: could not find its onCreate to ask for day mode in');
-  const withCall = source.replace(KOTLIN_ON_CREATE, (head, _all, indent) => `${head}${indent}${DAY_MODE_CALL}\n`);
-  return withCall.replace(/^(package [^\n]+\n)/, `$1\n${DAY_MODE_IMPORT}\n`);
+  // Without the import the call would pass the prebuild and fail the Kotlin build.
+  if (!PACKAGE_LINE.test(source)) throw new Error('MainApplication: no package line to import AppCompatDelegate after');
+  const withCall = source.replace(KOTLIN_ON_CREATE, (head, indent) => `${head}${indent}${DAY_MODE_CALL}\n`);
+  return withCall.replace(PACKAGE_LINE, `$1\n${DAY_MODE_IMPORT}\n`);
 }
 
 function withLightAppTheme(config) {
@@ -49,6 +52,3 @@ function withLightAppTheme(config) {
 }
 
 module.exports = withLightAppTheme;
-module.exports.lightParent = lightParent;
-module.exports.setLightAppTheme = setLightAppTheme;
-module.exports.setDayModeAtStart = setDayModeAtStart;

@@ -8,12 +8,14 @@ type Props<Name> = Partial<TestProps> & { name: Name; size: number; color: strin
 
 /**
  * An icon set drawn from one font: a glyph of `size` in `color`. Until its font is there (it
- * comes before the first screen, so this is a failed or slow fetch) the icon holds its place
+ * comes before the first screen, so only a failed fetch leaves it missing, and the icon then
+ * asks for it again) the icon holds its place
  * as an empty square of `size`, so the control around it has its box from the first frame; the
  * icon library's own sets draw nothing at all then, and a handle that holds only an icon
  * would have none. A label given to the icon is on the square as on the glyph.
  */
 export function createIconSet<Glyphs extends Record<string, number>>(glyphMap: Glyphs, family: string, file: Font.FontSource) {
+  const familyStyle = glyphStyle(family);
   function Icon({ name, size, color, style, ...label }: Props<keyof Glyphs & string>) {
     const [loaded, setLoaded] = useState(() => Font.isLoaded(family));
     useEffect(() => {
@@ -30,7 +32,7 @@ export function createIconSet<Glyphs extends Record<string, number>>(glyphMap: G
     }, [loaded]);
     if (!loaded) return <View {...label} style={[style as StyleProp<ViewStyle>, { width: size, height: size }]} />;
     return (
-      <Text {...label} selectable={false} allowFontScaling={false} style={[{ fontSize: size, color }, style, glyphStyle(family)]}>
+      <Text {...label} selectable={false} allowFontScaling={false} style={[{ fontSize: size, color }, style, familyStyle]}>
         {String.fromCodePoint(glyphMap[name])}
       </Text>
     );

@@ -5,8 +5,9 @@ import { IS_IOS } from '../device/constants';
 export const MUSEO_SANS_NORMAL = IS_IOS ? 'MuseoSans-500' : 'MuseoSans_500';
 export const MUSEO_SANS_BOLD = IS_IOS ? 'MuseoSans-700' : 'MuseoSans_700';
 
-// The families the icon library registers its own sets under, kept so that an icon drawn by
-// either finds the same font.
+// The app's own icon sets draw under the families the icon library registers its sets under,
+// so its glyph maps and the cut fonts' tests line up with the library's. No set of the library
+// may draw under them: the fonts are cut to the app's glyphs.
 export const ICON_FAMILIES = {
   materialCommunity: 'material-community',
   fontAwesome: 'FontAwesome',
