@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { lowestEntryRouter } from '../shell/navigation/lowestEntryRouter';
 import { LOGIN_OPTIONS, STACK_SCREEN_OPTIONS } from '../shell/navigation/stackScreenOptions';
-import { SCREENS, type RouteName, type StackParamList } from '../shell/navigation/screens';
+import { ROUTE_NAMES, SCREENS, type RouteName, type StackParamList } from '../shell/navigation/screens';
 import { testProperties } from '../shell/testProperties';
 import { settle } from './settle';
 
@@ -35,7 +35,7 @@ export async function renderStack(screens: Screens, entries: readonly StackEntry
   const view = await render(
     <NavigationContainer ref={ref} initialState={initialState}>
       <Stack.Navigator screenOptions={SCREEN_OPTIONS} UNSTABLE_router={lowestEntryRouter}>
-        {Object.values(SCREENS).map((name) => (
+        {ROUTE_NAMES.map((name) => (
           <Stack.Screen
             key={name}
             name={name}

@@ -7,13 +7,12 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 
-import { SCREENS, type StackParamList } from './screens';
+import { ROUTE_NAMES, type StackParamList } from './screens';
 import { lowestEntryRouter } from './lowestEntryRouter';
 
 type State = StackNavigationState<StackParamList>;
 
-const ROUTE_NAMES = Object.values(SCREENS);
-const OPTIONS = { routeNames: ROUTE_NAMES, routeParamList: {}, routeGetIdList: {} };
+const OPTIONS = { routeNames: [...ROUTE_NAMES], routeParamList: {}, routeGetIdList: {} };
 
 function createRouter(): Router<State, NavigationAction> {
   const original = StackRouter({}) as unknown as Router<State, NavigationAction>;
