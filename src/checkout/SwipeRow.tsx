@@ -48,8 +48,9 @@ export function SwipeRow({ openWidth, renderRightActions, children }: Props) {
     useMemo(() => {
       const settle = (toOpen: boolean, velocityX: number) => {
         'worklet';
+        // A row let go where it was (a short drag that snaps back, an open row left open) draws nothing.
+        if (open.get() !== toOpen) scheduleOnRN(setReachable, toOpen);
         open.set(toOpen);
-        scheduleOnRN(setReachable, toOpen);
         offset.set(withSpring(toOpen ? -openWidth : 0, { ...SPRING, velocity: velocityX }));
       };
       return {
@@ -69,7 +70,7 @@ export function SwipeRow({ openWidth, renderRightActions, children }: Props) {
           settle(opensOnRelease(open.get(), travel, event.velocityX, openWidth), event.velocityX);
         },
       };
-    }, [offset, open, touchX, openWidth, setReachable]),
+    }, [offset, open, touchX, openWidth]),
   );
 
   const tap = useTapGesture(
@@ -85,13 +86,12 @@ export function SwipeRow({ openWidth, renderRightActions, children }: Props) {
           offset.set(withSpring(0, SPRING));
         },
       }),
-      [offset, open, setReachable],
+      [offset, open],
     ),
   );
 
-  // The actions take no touch while the row covers them; the open row takes its touches whole,
-  // so a tap on it closes it instead of reaching the controls on it.
-  const actionsStyle = useAnimatedStyle(() => ({ pointerEvents: offset.get() === 0 ? 'none' : 'auto' }) as const);
+  // The open row takes its touches whole, so a tap on it closes it instead of reaching the
+  // controls on it.
   const rowStyle = useAnimatedStyle(
     () => ({ transform: [{ translateX: offset.get() }], pointerEvents: open.get() ? 'box-only' : 'auto' }) as const,
   );
@@ -99,8 +99,8 @@ export function SwipeRow({ openWidth, renderRightActions, children }: Props) {
   return (
     <GestureDetector gesture={pan}>
       <Animated.View style={styles.container}>
-        {/* Covered by the row, the actions are out of a person's reach and so out of the accessibility tree. */}
-        <Animated.View aria-hidden={!reachable} style={[styles.rightActions, actionsStyle]}>
+        {/* Covered by the row, the actions are out of a person's reach, so they take no touch and are out of the accessibility tree. */}
+        <Animated.View aria-hidden={!reachable} style={[styles.rightActions, reachable ? null : styles.untouchable]}>
           {renderRightActions(offset, reachable)}
         </Animated.View>
         <GestureDetector gesture={tap}>
@@ -120,5 +120,8 @@ const styles = StyleSheet.create({
     // The row's far end, which is its left one in a right-to-left language.
     flexDirection: I18nManager.isRTL ? 'row' : 'row-reverse',
     overflow: 'hidden',
+  },
+  untouchable: {
+    pointerEvents: 'none',
   },
 });
