@@ -2,15 +2,12 @@ import { act, fireEvent, screen } from '../testing/library';
 
 import { InventoryData } from '../state/InventoryData';
 import { ShoppingCart } from '../state/ShoppingCart';
-import { byLabel, labelsInOrder, queryAllByLabel, renderStack } from '../testing';
+import { byLabel, labelsInOrder, lineNames, queryAllByLabel, renderStack } from '../testing';
 import { CartContents } from './CartContents';
 import { CartLine } from './CartLine';
 
 const NAMES = InventoryData.ITEMS.map((product) => product.name);
-const ANY_NAME = new RegExp(`^(${NAMES.map((name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`);
 
-/** The product names of the lines shown, top to bottom. */
-const lineNames = () => screen.queryAllByText(ANY_NAME).map((node) => node.props.children as string);
 const badge = () => byLabel('test-Cart');
 
 async function openCart(ids?: string) {

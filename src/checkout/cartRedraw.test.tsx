@@ -4,17 +4,11 @@ import { KeyValueStore } from '../platform/keyValueStore';
 import { InventoryData } from '../state/InventoryData';
 import { ShoppingCart } from '../state/ShoppingCart';
 import { SESSION_USER_KEY } from '../state/storageSchema';
-import { byLabel, queryAllByLabel, renderStack } from '../testing';
+import { byLabel, lineNames, queryAllByLabel, renderStack } from '../testing';
 import { CartContents } from './CartContents';
 import { CheckoutScreenTwo } from './CheckoutScreenTwo';
 
 const NAMES = InventoryData.ITEMS.map((product) => product.name);
-
-/** The product names of the lines shown, top to bottom. */
-const lineNames = () =>
-  screen.queryAllByText(new RegExp(`^(${NAMES.map((name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`)).map(
-    (node) => node.props.children as string,
-  );
 
 const SCREENS_WITH_LINES = [
   ['CartContents', CartContents],

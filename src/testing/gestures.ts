@@ -44,7 +44,8 @@ export async function dragHorizontally(pan: AnyGesture, offsets: readonly number
 /**
  * Presses a control that a swipe uncovers. The closed swipeable row lets no touch reach its
  * panel, and the animation that opens it does not run under Jest, so this presses the panel's
- * own handler as the touch on the opened row would; the browser journeys swipe it open first.
+ * own handler as the touch on the opened row would. The panel has its label only while its row
+ * is open, so a test swipes the row open first and then presses what the swipe uncovered.
  */
 export async function pressSwipedOpen(element: ReactTestInstance): Promise<void> {
   let owner: ReactTestInstance | null = element;

@@ -7,3 +7,4 @@ export * from './responder';
 export * from './settle';
 export * from './stack';
 export * from './devices';
+export * from './cartLines';
