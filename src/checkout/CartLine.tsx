@@ -69,7 +69,7 @@ export function CartLine({ item, showRemoveButton = false, onRemoved }: Props) {
 
   const removeFromCart = () => {
     ShoppingCart.removeItem(item.id);
-    // Gone at once and for good; the screen around it is not drawn again for this.
+    // Gone at once and for good, also where no cart screen around it redraws for the change.
     setItemVisible(false);
     onRemoved?.(item.id);
   };

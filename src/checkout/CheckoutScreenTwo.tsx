@@ -29,9 +29,9 @@ export function CheckoutScreenTwo({ navigation, route }: Props) {
   // up is always what it lists.
   const ids = useCartContents();
 
-  // The account is read whenever the screen is drawn.
   const products = ready ? cartProducts(ids) : [];
   const prices = products.map((product) => product.price);
+  // The account is read whenever the screen is drawn.
   const { itemTotal, tax, total } = orderAmounts(prices, meetsFault('doubledTotal'));
 
   const clearCart = () => {

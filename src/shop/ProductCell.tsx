@@ -1,6 +1,8 @@
 import { createContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { spacing } from '../shell/theme';
+
 /** Raises the cell of the card being dragged above the drop band, or lowers it again. */
 export const RaiseCell = createContext<(raised: boolean) => void>(() => undefined);
 
@@ -11,11 +13,11 @@ type Props = Pick<ViewProps, 'style' | 'onLayout' | 'onFocusCapture'> & { index:
 // dragged card rises above the band only when its cell (its row of cards) does: views are
 // ordered among their siblings only, on a phone and in the browser build alike (whose every
 // view starts a stacking order of its own).
-const ABOVE_THE_BAND = 9999;
+export const ABOVE_THE_BAND = 9999;
 
 // The room above the first row lives in its cell, not in the list's content: the band has to
 // start at the content's very top to stick there from the first frame of a drag.
-const FIRST_ROW_GAP = 20;
+const FIRST_ROW_GAP = spacing.xl;
 
 /** One row of the product list, as the list lays it out. */
 export function ProductCell({ index, style, onLayout, onFocusCapture, children }: Props) {

@@ -7,6 +7,7 @@ import { colors } from '../shell/theme';
 import { MaterialCommunityIcons } from '../shell/icons';
 import { testProperties } from '../shell/testProperties';
 import type { Product } from '../state/InventoryData';
+import { ABOVE_THE_BAND } from './ProductCell';
 
 /** Everything a card needs from its tile; the cards themselves keep nothing. */
 export type CardProps = {
@@ -37,14 +38,14 @@ export type Lift = 'none' | 'held' | 'raised';
 const HALF_OPAQUE = 0.5;
 
 /**
- * The movement record as a style, beside the offset's own: the dragged card rides above
- * every other card and the band with a red frame, fully opaque, while the rest of the list
- * fades to half.
+ * The movement record as a style, beside the offset's own: the dragged card rides above the
+ * other card of its row with a red frame, fully opaque, while the rest of the list fades to
+ * half. Above the band it rides with its row, which its cell raises (`ProductCell`).
  */
 export function motionStyle(draggable: boolean, lift: Lift) {
   const lifted = lift !== 'none';
   return {
-    zIndex: lift === 'raised' ? 9999 : 1,
+    zIndex: lift === 'raised' ? ABOVE_THE_BAND : 1,
     borderColor: lifted ? colors.fennickRed : colors.white,
     opacity: draggable && !lifted ? HALF_OPAQUE : 1,
   };

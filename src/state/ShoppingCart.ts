@@ -12,7 +12,7 @@ export class ShoppingCart {
 
   private static kept: { round: number; stored: string | undefined; ids: readonly number[] } | undefined;
 
-  /** Grows by one with every redraw request, so subscribers can tell that they are stale. */
+  /** Grows by one with every redraw request: which round of redraws the cart is in. */
   static revision(): number {
     return ShoppingCart.redrawRound;
   }
