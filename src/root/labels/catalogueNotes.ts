@@ -15,12 +15,9 @@ export const ORDERS_TITLE = 'Sort orders';
 const NUMBER_WORDS = ['no', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'eleven', 'twelve'];
 const inWords = (count: number) => NUMBER_WORDS[count] ?? String(count);
 
-const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
-
 /** An item total whose tax is exactly half a cent, or undefined where the rate cannot give one. */
 function halfCentExample(): number | undefined {
-  // rate × total ≡ 50 (mod 100) has a solution exactly when the rate's common divisor with 100 divides 50.
-  if (50 % gcd(TAX_PERCENT, 100) !== 0) return undefined;
+  // The tax's cents past the whole depend on the total's last two digits only, so 1 to 100 are all there is to try.
   for (let total = 1; total <= 100; total += 1) if ((total * TAX_PERCENT) % 100 === 50) return total;
   return undefined;
 }

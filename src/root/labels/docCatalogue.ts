@@ -44,6 +44,9 @@ export function headingAnchor(heading: string): string {
     .replace(/ /g, '-');
 }
 
+/** The section on the device storage, which other sections point to. */
+export const KEPT_TITLE = 'What the app keeps between tests';
+
 export const sectionLink = (title: string, text: string = title) => `[${text}](#${headingAnchor(title)})`;
 
 /** A link to the section of the screen a route shows. */

@@ -10,8 +10,7 @@ import { LINK_PREFIX, STACK_PATHS } from '../navigation/linking';
 import { CONDITIONS, LABEL_MAP, type Label, type LabelEntry, type LabelSection, type Shown } from './labelMap';
 import { LANGUAGES, textIn } from './labelTexts';
 import { cell, code } from './markdown';
-import { headingAnchor } from './docCatalogue';
-import { WEB_VIEW_CONTEXTS_TITLE, webViewContexts } from './webViewContexts';
+import { sectionLink } from './docCatalogue';
 import { FINDING_TITLE, WRITER_SECTIONS, writerNotes } from './writerNotes';
 
 export { LANGUAGES, textIn };
@@ -49,7 +48,6 @@ export function deepLink(section: LabelSection): string | undefined {
   return path.replace(/:[a-z]+$/i, section.linkExample);
 }
 
-export { headingAnchor };
 
 function presence(entry: LabelEntry): string {
   const parts: string[] = [];
@@ -103,7 +101,7 @@ function sectionText(section: LabelSection): string {
   return lines.join('\n');
 }
 
-const link = (title: string) => `- [${title}](#${headingAnchor(title)})`;
+const link = (title: string) => `- ${sectionLink(title)}`;
 
 const INTRODUCTION = `# Automation labels
 
@@ -117,7 +115,7 @@ Pictures of every screen are collected in [the gallery](screens.md); each sectio
 
 Besides the labels, what a test script needs to know of the app:
 
-${[...WRITER_SECTIONS, WEB_VIEW_CONTEXTS_TITLE].map(link).join('\n')}
+${WRITER_SECTIONS.map(link).join('\n')}
 
 ## How a script finds a label
 
@@ -129,7 +127,7 @@ ${[...WRITER_SECTIONS, WEB_VIEW_CONTEXTS_TITLE].map(link).join('\n')}
 - Appium (WebdriverIO, Java, Python…): the accessibility id selector (${code("$('~test-Menu')")}) finds a label on both phone platforms.
 - Detox: ${code("by.id('test-Menu')")} on iOS, ${code("by.label('test-Menu')")} on Android.
 - Playwright in the browser: ${code("page.getByTestId('test-Menu')")}, which matches whole labels; ${code('getByLabel')} matches parts of labels unless given ${code('{ exact: true }')}.
-- WebdriverIO in the browser: ${code('$(\'[data-testid="test-Menu"]\')')}; the accessibility id (${code('~')}) is for phones only, see [${FINDING_TITLE}](#${headingAnchor(FINDING_TITLE)}).
+- WebdriverIO in the browser: ${code('$(\'[data-testid="test-Menu"]\')')}; the accessibility id (${code('~')}) is for phones only, see ${sectionLink(FINDING_TITLE)}.
 - Rows without a label say what else finds the element, mostly the text it shows.
 
 ## Languages
@@ -147,5 +145,5 @@ Each screen has one table: the element, when it is there, its label in the four 
 /** The whole of docs/labels.md. */
 export function labelDocument(): string {
   const screens = `## Screens\n\n${LABEL_MAP.map((section) => link(section.title)).join('\n')}\n\n`;
-  return `${INTRODUCTION}${writerNotes()}\n${webViewContexts()}\n${screens}${LABEL_MAP.map(sectionText).join('\n')}`;
+  return `${INTRODUCTION}${writerNotes()}\n${screens}${LABEL_MAP.map(sectionText).join('\n')}`;
 }

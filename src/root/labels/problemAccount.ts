@@ -5,7 +5,8 @@ import { basename, extname } from 'node:path';
 import { BROKEN_PICTURE } from '../../shop/productActions';
 import { FAULTS, type Fault, type FaultWriter } from '../../state/faults';
 import { SESSION_USER_KEY } from '../../state/storageSchema';
-import { catalogue, label, productName, sectionLink, spokenList } from './docCatalogue';
+import { AMOUNTS_TITLE } from './catalogueNotes';
+import { catalogue, KEPT_TITLE, label, productName, sectionLink, spokenList } from './docCatalogue';
 import type { TextKeyOfText } from './labelMap';
 import { englishLabel, textIn } from './labelTexts';
 import { code, tableRow } from './markdown';
@@ -21,26 +22,26 @@ export function brokenPictureName(): string {
   return basename(source.testUri, extname(source.testUri));
 }
 
-function writer(amountsTitle: string): FaultWriter {
+function writer(): FaultWriter {
   const products = catalogue();
   return {
     label: (key) => label(key as TextKeyOfText),
     products: (hit) => spokenList(products.filter(({ id }) => hit(id)).map(productName)),
     lastProduct: () => productName(products.at(-1)!),
     setting: (name) => code(buildSetting(name)),
-    amounts: () => `see ${sectionLink(amountsTitle)}`,
+    amounts: () => `see ${sectionLink(AMOUNTS_TITLE)}`,
   };
 }
 
-export function problemAccount(amountsTitle: string): string {
-  const write = writer(amountsTitle);
+export function problemAccount(): string {
+  const write = writer();
   const faults: Fault[] = Object.values(FAULTS);
   const picture = brokenPictureName();
   const container = englishLabel('inventoryItemPage.imageContainer');
   return [
     `## ${PROBLEM_ACCOUNT}`,
     '',
-    `The account ${code(textIn('en', 'login.loginText.problem'))} meets scripted faults, for test scripts to find; ${code(textIn('en', 'login.loginText.standard'))} meets none of them, and ${code(textIn('en', 'login.loginText.locked'))} is refused at the login screen with “${textIn('en', 'login.errors.lockedOut')}”. The app decides by the user of the last passed password check (${code(SESSION_USER_KEY)}, see ${sectionLink('What the app keeps between tests')}), asked when a screen is built or a control is pressed. That user stays through ${label('menu.logout')}, ${label('menu.reset')}, a biometric sign-in, a deep link and a restart, until another account passes the check.`,
+    `The account ${code(textIn('en', 'login.loginText.problem'))} meets scripted faults, for test scripts to find; ${code(textIn('en', 'login.loginText.standard'))} meets none of them, and ${code(textIn('en', 'login.loginText.locked'))} is refused at the login screen with “${textIn('en', 'login.errors.lockedOut')}”. The app decides by the user of the last passed password check (${code(SESSION_USER_KEY)}, see ${sectionLink(KEPT_TITLE)}), asked when a screen is built or a control is pressed. That user stays through ${label('menu.logout')}, ${label('menu.reset')}, a biometric sign-in, a deep link and a restart, until another account passes the check.`,
     '',
     '| Screen | Action | What happens instead |',
     '| --- | --- | --- |',

@@ -6,15 +6,15 @@ import { formatAmount, orderAmounts } from '../../state/money';
 import { CART_CONTENTS_KEY, SESSION_USER_KEY, encodeCartContents } from '../../state/storageSchema';
 import { browserRecipes, RECIPES_TITLE, WEBDRIVERIO } from './browserRecipes';
 import { AMOUNTS_TITLE, ORDERS_TITLE, productsAndAmounts, sortOrders } from './catalogueNotes';
-import { catalogue, label } from './docCatalogue';
+import { catalogue, KEPT_TITLE, label } from './docCatalogue';
 import { englishLabel, textIn } from './labelTexts';
 import { code, tableRow } from './markdown';
 import { MESSAGES_TITLE, messages } from './messages';
 import { BUTTONS_TITLE, LINKS_TITLE, buttonTargets, deepLinks } from './navigationNotes';
 import { PROBLEM_ACCOUNT, problemAccount } from './problemAccount';
 import { BUILD_SETTINGS_TITLE, buildSettings } from './settingsNotes';
+import { WEB_VIEW_CONTEXTS_TITLE, webViewContexts } from './webViewContexts';
 
-export const KEPT_TITLE = 'What the app keeps between tests';
 export const FINDING_TITLE = 'Finding elements in the browser';
 const GESTURES_TITLE = 'Drags and swipes';
 const SHORTCUTS_TITLE = 'App shortcuts';
@@ -125,7 +125,7 @@ function shortcuts(): string {
 
 /** The sections for test writers, in the order the document shows them. */
 const SECTIONS: readonly (readonly [title: string, write: () => string])[] = [
-  [PROBLEM_ACCOUNT, () => problemAccount(AMOUNTS_TITLE)],
+  [PROBLEM_ACCOUNT, problemAccount],
   [AMOUNTS_TITLE, productsAndAmounts],
   [ORDERS_TITLE, sortOrders],
   [MESSAGES_TITLE, messages],
@@ -137,6 +137,7 @@ const SECTIONS: readonly (readonly [title: string, write: () => string])[] = [
   [RECIPES_TITLE, browserRecipes],
   [GESTURES_TITLE, gestures],
   [SHORTCUTS_TITLE, shortcuts],
+  [WEB_VIEW_CONTEXTS_TITLE, webViewContexts],
 ];
 
 export const WRITER_SECTIONS: readonly string[] = SECTIONS.map(([title]) => title);
