@@ -334,13 +334,15 @@ function hasValidHost(req) {
   return hosts.length <= 1 && hosts.every((host) => HOST.test(host));
 }
 
+const ALLOWED_METHODS = 'GET, HEAD';
+
 async function handle(site, appPage, store, log, req, res) {
   if (!hasValidHost(req)) {
     send(res, 400, TEXT, 'Bad request\n');
     return;
   }
   if (req.method !== 'GET' && req.method !== 'HEAD') {
-    res.setHeader('Allow', 'GET, HEAD');
+    res.setHeader('Allow', ALLOWED_METHODS);
     send(res, 405, TEXT, 'Method not allowed\n');
     return;
   }
@@ -429,7 +431,12 @@ function answerClientError(error, socket) {
       : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
         ? [408, 'Request Timeout']
         : [400, 'Bad Request'];
-  socket.end(`HTTP/1.1 ${status} ${reason}\r\n${NO_SNIFF}: nosniff\r\nContent-Length: 0\r\nConnection: close\r\n\r\n`);
+  endUnparsed(socket, status, reason);
+}
+
+/** An empty answer written on the socket itself, for a request Node's server hands no response to. */
+function endUnparsed(socket, status, reason, headers = '') {
+  socket.end(`HTTP/1.1 ${status} ${reason}\r\n${headers}${NO_SNIFF}: nosniff\r\nContent-Length: 0\r\nConnection: close\r\n\r\n`);
 }
 
 // Resolves once listening; `port` 0 asks the system for a free one. `log` receives lines for
@@ -448,7 +455,7 @@ export function startServer({ root = 'dist', port = 8080, host = '127.0.0.1', lo
   server.on('clientError', answerClientError);
   // Node hands CONNECT to this event and, with nobody listening, drops the connection unanswered.
   server.on('connect', (req, socket) => {
-    socket.end(`HTTP/1.1 405 Method Not Allowed\r\nAllow: GET, HEAD\r\n${NO_SNIFF}: nosniff\r\nContent-Length: 0\r\nConnection: close\r\n\r\n`);
+    endUnparsed(socket, 405, 'Method Not Allowed', `Allow: ${ALLOWED_METHODS}\r\n`);
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
