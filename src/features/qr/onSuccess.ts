@@ -55,9 +55,12 @@ function offerToOpen(address: string): Promise<ReadOutcome> {
  * the read has been dealt with, so the scanner reads the next code only then, and says
  * when the page opened, which takes the user out of the app.
  */
+/** What the scanner says of a code whose text is no address. */
+export const notAUrlAlert = (text: string) => `'${text}'${NOT_A_URL}`;
+
 export function onSuccess(text: string): Promise<ReadOutcome> {
   const address = addressOf(text);
-  if (address === undefined) return alertUntilClosed(`'${text}'${NOT_A_URL}`);
+  if (address === undefined) return alertUntilClosed(notAUrlAlert(text));
   // The opener is not asked beforehand whether it can open the address.
   return openUrlReportingFailure(address).then(
     (): ReadOutcome => 'leftApp',

@@ -1,6 +1,6 @@
 // Every message a script can assert, in each language the app has, read from the same tables
 // and fixed texts the screens show. A row names where the message stands and when it comes.
-import { NOT_A_URL, addressOf } from '../../features/qr/onSuccess';
+import { addressOf, notAUrlAlert } from '../../features/qr/onSuccess';
 import { addHttps, isAcceptedAddress } from '../../features/webview/address';
 import { FIXED_ENGLISH } from '../../i18n/fixedEnglish';
 import { TEST_PREFIX } from '../../shell/testProperties';
@@ -44,7 +44,7 @@ function rows(): MessageRow[] {
       ['CONTINUE with both names and the postal-code field empty', 'checkoutPageOne.errors.postalCode'],
     ]),
     ...banner('web view selection', 'webview.errorContainer', [['GO TO SITE with an address it does not accept (see the examples below)', 'webview.urlError']]),
-    { screen: 'QR code scanner', when: `a code holding plain text, here “${EXAMPLE_TEXT}”`, shows: alert, message: { fixed: `'${EXAMPLE_TEXT}'${NOT_A_URL}` } },
+    { screen: 'QR code scanner', when: `a code holding plain text, here “${EXAMPLE_TEXT}”`, shows: alert, message: { fixed: notAUrlAlert(EXAMPLE_TEXT) } },
     { screen: 'QR code scanner', when: 'the answer to a code', shows: alertButton, message: { fixed: QR.ok } },
     { screen: 'QR code scanner', when: 'a code holding an address that cannot be opened', shows: alert, message: { fixed: QR.openFailed } },
     { screen: 'QR code scanner', when: 'in the browser, a code holding an address read without a press of the user', shows: 'the dialog’s title; the address is its message', message: { fixed: QR.openPrompt } },
@@ -103,7 +103,7 @@ function addressExamples(): string[] {
   };
   const scanned = (text: string) => {
     const address = addressOf(text);
-    return address === undefined ? `the alert ${code(`'${text}'${NOT_A_URL}`)}` : `opens ${code(address)} in the browser`;
+    return address === undefined ? `the alert ${code(notAUrlAlert(text))}` : `opens ${code(address)} in the browser`;
   };
   return [
     `What the two address fields make of a text: the web view selection completes an address that starts with ${code('www.')} with ${code('https://')} and then accepts only ${code('https://www.')}, a host name and nothing after it; the QR code scanner takes any text that starts with ${code('http://')}, ${code('https://')} (in lower case) or ${code('www.')}.`,
