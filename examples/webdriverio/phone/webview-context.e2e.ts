@@ -64,13 +64,13 @@ describe('the web view contexts', () => {
 
   it('finds the drawing pad’s canvas in its local page', async () => {
     await freshStart('drawing');
-    await shown(byLabel('test-DRAWING-SCREEN'));
+    await shown(byLabel(english.drawing.screen));
 
     await browser.switchContext(await webViewContext());
     await loadedTitle();
     await expect($('.m-signature-pad--body canvas')).toBeExisting();
 
     await browser.switchContext(NATIVE_APP);
-    await shown(byLabel('test-SAVE'));
+    await shown(byLabel(english.drawing.save));
   });
 });

@@ -107,6 +107,10 @@ export const english = {
     longitude: 'test-longitude',
     deniedByUser: 'Location permission denied by user.',
   },
+  drawing: {
+    screen: 'test-DRAWING-SCREEN',
+    save: 'test-SAVE',
+  },
   webviewSelection: {
     form: 'test-WEBVIEW SELECTION',
     address: 'test-enter a https url here...',
@@ -216,6 +220,10 @@ export const german: Language = {
     latitude: 'test-breitengrad',
     longitude: 'test-längengrad',
     deniedByUser: 'Standort-Berechtigung vom Benutzer verweigert.',
+  },
+  drawing: {
+    screen: 'test-LEINWAND',
+    save: 'test-SPEICHERN',
   },
   webviewSelection: {
     form: 'test-WEBVIEW SELECTION',
