@@ -14,7 +14,10 @@ const code = await new Promise((done) => {
     stdio: 'inherit',
     env: { ...process.env, PELLARO_WIRE_REPORT: '1' },
   });
-  child.on('error', () => done(1));
+  child.on('error', (error) => {
+    console.error(`Cannot start the budget journey: ${error.message}`);
+    done(1);
+  });
   child.on('exit', (exitCode) => done(exitCode ?? 1));
 });
 process.exit(code);
