@@ -7,7 +7,7 @@ const NOT_FOUND_URL = BUILD_SETTINGS.notFoundUrl;
 
 const ENTRIES = DRAWER_ENTRIES;
 
-// The closed drawer stays in the page, pushed out to the left of the window.
+// The closed drawer stays in the page, its menu out of the layout.
 async function expectDrawerClosed(page: Page) {
   for (const label of ['test-Close', ...ENTRIES]) {
     await expect(byLabel(page, label)).toBeAttached();
@@ -94,7 +94,7 @@ for (const viewport of [
   test.describe(`in a window ${viewport.width} wide, around the phone column`, () => {
     test.use({ viewport });
 
-    /** Whether any entry has a box on the page, is in the viewport, or is in the accessibility tree. */
+    /** That no entry has a box on the page, lies in the viewport or is in the accessibility tree. */
     async function expectMenuOutOfSight(page: Page) {
       for (const label of ['test-Close', ...ENTRIES]) {
         const entry = byLabel(page, label);

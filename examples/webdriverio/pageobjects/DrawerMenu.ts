@@ -6,8 +6,9 @@ import { TopBar } from './TopBar';
 export type Entry = keyof Language['drawer'];
 
 /**
- * The side drawer. Closed, it stays in the element tree outside the window, so an entry
- * counts only once it is inside the window.
+ * The side drawer. Closed, its entries stay in the element tree but out of the layout; while
+ * it slides in they may still lie partly outside the window, so an entry counts only once it
+ * is inside it.
  */
 export class DrawerMenu {
   constructor(private readonly language: Language = english) {}

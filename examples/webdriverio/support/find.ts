@@ -22,9 +22,9 @@ async function displayedOnes(selector: string, scope: Scope, inViewport: boolean
 }
 
 /**
- * Whether a tap on the element's centre would reach it. Off-screen elements (the closed drawer)
- * count as displayed, and a box that pokes into the window may still be clipped by the app's
- * column around it; hitting the point is what a finger needs.
+ * Whether a tap on the element's centre would reach it. An element outside the window (a drawer
+ * still sliding in) counts as displayed, and a box that pokes into the window may still be
+ * clipped by the app's column around it; hitting the point is what a finger needs.
  */
 function reachable(element: WebdriverIO.Element): Promise<boolean> {
   return browser.execute((node: unknown) => {
