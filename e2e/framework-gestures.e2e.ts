@@ -33,6 +33,15 @@ async function swipeStart(row: Locator) {
   return { x: box.x + box.width - 40, y: box.y + box.height / 2 };
 }
 
+/** A mouse swipe of the row 150 to the left in one move, as the frameworks' own commands make it. */
+async function swipeWithMouse(page: Page, row: Locator) {
+  const start = await swipeStart(row);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x - 150, start.y, { steps: 1 });
+  await page.mouse.up();
+}
+
 test.describe("Playwright's dragTo from a drag handle to the drop zone", () => {
   for (const layout of ['grid', 'list'] as const) {
     test(`adds the product in the ${layout} layout`, async ({ page }) => {
@@ -66,17 +75,12 @@ test.describe('a cart line swiped in one move of 150 to the left', () => {
   test('by the mouse in one step uncovers its Delete, and a click on it removes the line', async ({ page }) => {
     const cart = await openCart(page, [0, 2]);
     const { row, panel } = lineOf(cart, 0);
-    const start = await swipeStart(row);
-
-    await page.mouse.move(start.x, start.y);
-    await page.mouse.down();
-    await page.mouse.move(start.x - 150, start.y, { steps: 1 });
-    await page.mouse.up();
+    await swipeWithMouse(page, row);
 
     await expect.poll(() => rowOffset(row)).toBe(-100);
     await expect(panel).toBeInViewport({ ratio: 1 });
     await panel.click();
-    await expect(cart.getByTestId('test-Item')).toHaveCount(1);
+    await expectLinesCount(cart, 1);
     await expect(cartBadge(page)).toHaveText('1');
     await expect.poll(() => storedCart(page)).toEqual([2]);
   });
@@ -111,12 +115,7 @@ test.describe('after a swipe on the second of three lines', () => {
     const cart = await openCart(page, [0, 2, 4]);
     await expect(page.getByTestId('test-Delete')).toHaveCount(0);
     const { row } = lineOf(cart, 2);
-    const start = await swipeStart(row);
-
-    await page.mouse.move(start.x, start.y);
-    await page.mouse.down();
-    await page.mouse.move(start.x - 150, start.y, { steps: 1 });
-    await page.mouse.up();
+    await swipeWithMouse(page, row);
 
     await page.getByTestId('test-Delete').click();
     await expect(cart.getByTestId('test-Item')).toHaveCount(2);
@@ -128,11 +127,7 @@ test.describe('after a swipe on the second of three lines', () => {
   test('a tap on the open row closes it, and its panel gives up the label and its place in the accessibility tree', async ({ page }) => {
     const cart = await openCart(page, [0, 2, 4]);
     const { row, panel } = lineOf(cart, 2);
-    const start = await swipeStart(row);
-    await page.mouse.move(start.x, start.y);
-    await page.mouse.down();
-    await page.mouse.move(start.x - 150, start.y, { steps: 1 });
-    await page.mouse.up();
+    await swipeWithMouse(page, row);
     await expect(page.getByRole('button', { name: 'test-Delete', exact: true })).toHaveCount(1);
 
     await row.click();
